@@ -1,0 +1,107 @@
+// A small harness for the browser walks: one web export, one static server,
+// one Chromium; each road gets a fresh browser context (fresh storage).
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { serveWeb } from '../scripts/serve-web.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+
+export const VIEWPORT = { width: 412, height: 892 };
+
+/** The example build settings, so walks run the same whatever .env holds. */
+export function exampleSettings() {
+  const settings = {};
+  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
+    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+export function exportWeb(outDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...exampleSettings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+export async function startHarness({ distDir }) {
+  const shotsDir = process.env.E2E_SHOTS_DIR || mkdtempSync(join(tmpdir(), 'bazi-vantrel-e2e-'));
+  mkdirSync(shotsDir, { recursive: true });
+  const { server, url } = await serveWeb({ root: distDir, port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return {
+    url,
+    shotsDir,
+    browser,
+    async close() {
+      await browser.close();
+      server.close();
+    },
+  };
+}
+
+/** What a road receives: a fresh page and the helpers it asserts with. */
+export async function openRoad(harness, roadName) {
+  const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  let shots = 0;
+
+  const road = {
+    page,
+    context,
+    url: harness.url,
+    problems,
+    async go(path) {
+      await page.goto(harness.url + path);
+      await page.waitForLoadState('networkidle');
+    },
+    async shot(name) {
+      shots += 1;
+      const file = join(harness.shotsDir, `${roadName}-${String(shots).padStart(2, '0')}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    /** Waits until the visible page shows the text. */
+    async see(text, timeout = 10000) {
+      await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
+    },
+    async notSee(text, timeout = 10000) {
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });
+    },
+    async press(text) {
+      await page.getByText(text, { exact: true }).first().click();
+    },
+    byTestId(id) {
+      return page.locator(`[data-testid="${id}"]`);
+    },
+    async pathname() {
+      return page.evaluate(() => window.location.pathname);
+    },
+    async waitForPath(expected, timeout = 10000) {
+      await page.waitForFunction(
+        (want) => (want instanceof RegExp ? false : decodeURIComponent(window.location.pathname) === want),
+        expected,
+        { timeout },
+      );
+    },
+    async setStored(key, value) {
+      await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value]);
+    },
+    async close() {
+      await context.close();
+      assert.deepEqual(problems, [], `page errors on ${roadName}`);
+    },
+  };
+  return road;
+}
+
+export { assert };

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function MyScreen() {
+  return <PlaceholderScreen titleKey="my.title" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function DreamDetailScreen() {
+  return <PlaceholderScreen titleKey="dream.resultTitle" />;
+}

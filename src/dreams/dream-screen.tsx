@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function DreamScreen() {
+  return <PlaceholderScreen titleKey="dream.title" />;
+}

@@ -1,0 +1,36 @@
+import { EN_TRANSLATIONS, type TranslationKey } from './en';
+import { ZH_HANS_TRANSLATIONS } from './zh-hans';
+
+export type Language = 'en' | 'zh-Hans';
+
+export type TranslationParams = Record<string, string | number>;
+
+const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
+
+const tableFor = (language: string): Record<string, string> =>
+  language === 'zh-Hans' ? ZH_HANS_TRANSLATIONS : EN_TRANSLATIONS;
+
+/** One left-to-right pass; inserted texts are never scanned again. */
+export function fillPlaceholders(text: string, params: TranslationParams = {}): string {
+  return text.replace(PLACEHOLDER, (_match, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : '',
+  );
+}
+
+export function translate(
+  key: TranslationKey | (string & {}),
+  language: Language | (string & {}),
+  params: TranslationParams = {},
+): string {
+  const own = tableFor(language)[key];
+  const text = own ?? (EN_TRANSLATIONS as Record<string, string>)[key] ?? key;
+  return fillPlaceholders(text, params);
+}
+
+export function isSupportedLanguage(value: unknown): value is Language {
+  return value === 'en' || value === 'zh-Hans';
+}
+
+export function normalizeLanguageTag(tag?: string): Language {
+  return tag !== undefined && tag.toLowerCase().startsWith('zh') ? 'zh-Hans' : 'en';
+}

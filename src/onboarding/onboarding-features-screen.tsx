@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function OnboardingFeaturesScreen() {
+  return <PlaceholderScreen titleKey="onboarding.featuresTitle" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function CastingRoute() {
+  return <PlaceholderScreen titleKey="reading.ritualTitle" />;
+}

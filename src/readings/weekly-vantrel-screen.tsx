@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function WeeklyVantrelScreen() {
+  return <PlaceholderScreen titleKey="home.weeklyTitle" />;
+}

@@ -1,0 +1,1 @@
+export { FengShuiScreen as default } from '../../feng-shui/feng-shui-screen';

@@ -1,0 +1,1 @@
+export { MyScreen as default } from '../../account/my-screen';

@@ -1,0 +1,1 @@
+export { ThemePreviewScreen as default } from '../../shell/theme-preview-screen';

@@ -1,0 +1,1 @@
+export { OnboardingCultureScreen as default } from '../../onboarding/onboarding-culture-screen';

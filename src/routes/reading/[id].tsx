@@ -1,0 +1,1 @@
+export { ReadingScreen as default } from '../../readings/reading-screen';

@@ -1,0 +1,1 @@
+export { ReadingLayout as default } from '../../readings/reading-layout';

@@ -1,0 +1,1 @@
+export { CastingRoute as default } from '../../readings/casting-route';

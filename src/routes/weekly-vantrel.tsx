@@ -1,0 +1,1 @@
+export { WeeklyVantrelScreen as default } from '../readings/weekly-vantrel-screen';

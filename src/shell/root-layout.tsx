@@ -1,0 +1,62 @@
+// The utility-class style sheet goes in before anything else is loaded or drawn.
+import '../theme/global.css';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+
+import { initAnalytics } from '../analytics/analytics';
+import { startCrashReporter } from '../analytics/crash-reporter';
+import { I18nProvider } from '../i18n/i18n';
+import { AuthGuard } from './auth-guard';
+import { ErrorBoundary } from './error-boundary';
+import { OfflineBanner } from './offline-banner';
+import { queryClient } from './query-client';
+import { useAppFonts } from './use-app-fonts';
+
+startCrashReporter();
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function RootLayout() {
+  const [loaded, error] = useAppFonts();
+  const analyticsStarted = useRef(false);
+  const settled = loaded || error != null;
+
+  useEffect(() => {
+    if (analyticsStarted.current) return;
+    analyticsStarted.current = true;
+    initAnalytics().catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    if (settled) SplashScreen.hideAsync().catch(() => {});
+  }, [settled]);
+
+  if (!settled) return null;
+
+  return (
+    <ErrorBoundary>
+      <I18nProvider>
+        <QueryClientProvider client={queryClient}>
+          <OfflineBanner />
+          <AuthGuard>
+            <RootStack />
+          </AuthGuard>
+        </QueryClientProvider>
+      </I18nProvider>
+    </ErrorBoundary>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="onboarding" />
+      <Stack.Screen name="(auth)" />
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="reading" />
+    </Stack>
+  );
+}

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { I18nProvider, LANGUAGE_STORAGE_KEY, useI18n } from '../i18n/i18n';
+import { TabsLayout } from './tabs-layout';
+
+function LanguageSwitch() {
+  const { language, setLanguage } = useI18n();
+  return (
+    <Pressable onPress={() => setLanguage(language === 'en' ? 'zh-Hans' : 'en')}>
+      <Text>switch language</Text>
+    </Pressable>
+  );
+}
+
+const Empty = () => null;
+
+const routes = {
+  _layout: () => (
+    <I18nProvider>
+      <Slot />
+    </I18nProvider>
+  ),
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': LanguageSwitch,
+  '(tabs)/dream': Empty,
+  '(tabs)/feng-shui': Empty,
+  '(tabs)/my': Empty,
+};
+
+const tabLabels = () => ['Home', 'Dreams', 'Feng Shui', 'My', '首页', '梦境', '风水', '我的'].filter((label) => screen.queryByText(label));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('tab bar', () => {
+  it('relabels the four tabs at once when the language changes, without leaving the tabs', async () => {
+    renderRouter(routes, { initialUrl: '/(tabs)' });
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Home', 'Dreams', 'Feng Shui', 'My']);
+
+    fireEvent.press(screen.getByText('switch language'));
+    expect(await screen.findByText('首页')).toBeTruthy();
+    expect(tabLabels()).toEqual(['首页', '梦境', '风水', '我的']);
+    expect(screen.getByText('switch language')).toBeTruthy();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('zh-Hans');
+
+    fireEvent.press(screen.getByText('switch language'));
+    expect(await screen.findByText('Feng Shui')).toBeTruthy();
+  });
+
+  it('starts in English and switches to the stored language once it has been read', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
+    renderRouter(routes, { initialUrl: '/(tabs)' });
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(await screen.findByText('首页')).toBeTruthy();
+  });
+
+  it('ignores a stored language that is not exactly a supported code', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh');
+    renderRouter(routes, { initialUrl: '/(tabs)' });
+    await act(async () => {});
+    expect(tabLabels()).toEqual(['Home', 'Dreams', 'Feng Shui', 'My']);
+  });
+});

@@ -1,0 +1,45 @@
+import { Tabs } from 'expo-router';
+import { Text } from 'react-native';
+
+import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { theme } from '../theme/theme';
+
+const TABS: { name: string; title: TranslationKey; glyph: string }[] = [
+  { name: 'index', title: 'tabs.home', glyph: '⬡' },
+  { name: 'dream', title: 'tabs.dream', glyph: '☁' },
+  { name: 'feng-shui', title: 'tabs.fengShui', glyph: '☷' },
+  { name: 'my', title: 'tabs.my', glyph: '☰' },
+];
+
+export const INACTIVE_TAB_TINT = '#73542A';
+
+export function TabsLayout() {
+  const { t } = useI18n();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.jade700,
+        tabBarInactiveTintColor: INACTIVE_TAB_TINT,
+        tabBarStyle: {
+          backgroundColor: theme.colors.parchment,
+          borderTopColor: theme.colors.parchmentBorder,
+          paddingTop: 6,
+          height: 70,
+        },
+        tabBarLabelStyle: { fontFamily: 'Inter-Regular', fontSize: 11 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.title),
+            tabBarIcon: ({ color }) => <Text style={{ fontSize: 22, color }}>{tab.glyph}</Text>,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

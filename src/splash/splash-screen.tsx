@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shell/placeholder-screen';
+
+export function SplashScreen() {
+  return <PlaceholderScreen titleKey="app.name" />;
+}
