@@ -93,8 +93,20 @@ export async function openRoad(harness, roadName) {
         { timeout },
       );
     },
-    async setStored(key, value) {
-      await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value]);
+    /** Writes device-store entries (localStorage on web) from a neutral page, before the app reads them. */
+    async seed(entries) {
+      await page.goto(harness.url + '/_dev/theme');
+      await page.evaluate((pairs) => {
+        for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+      }, Object.entries(entries));
+    },
+    /** Onboarded, with the local demo session active, as after a demo sign-in. */
+    async signInAsDemo(extra = {}) {
+      await road.seed({
+        '@roduvorurov/onboarding/v1': 'true',
+        '@roduvorurov/local-dev-session/v1': 'app-review-demo',
+        ...extra,
+      });
     },
     async close() {
       await context.close();

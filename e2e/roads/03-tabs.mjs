@@ -4,6 +4,7 @@ export const name = 'tabs';
 
 export async function walk(road) {
   const { page } = road;
+  await road.signInAsDemo();
   await road.go('/(tabs)');
   const tab = (label) => page.getByRole('tab', { name: label });
   for (const label of ['Home', 'Dreams', 'Feng Shui', 'My']) await tab(label).waitFor();

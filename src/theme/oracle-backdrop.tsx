@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const PICTURES = {
+  hero: require('../../assets/oracle/oracle-hero-v2.png'),
+  report: require('../../assets/oracle/oracle-report-v2.png'),
+};
+
+type Props = {
+  picture: keyof typeof PICTURES;
+  /** Ground colour under the picture. */
+  background: string;
+  /** Opacity of the picture, which is scaled to cover. */
+  opacity: number;
+  /** Colour of the veil laid over the picture, if any. */
+  veil?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The night look's full-screen ground: colour, oracle picture, veil; children above. */
+export function OracleBackdrop({ picture, background, opacity, veil, style, children }: Props) {
+  return (
+    <View style={[styles.fill, { backgroundColor: background }, style]}>
+      <ImageBackground
+        source={PICTURES[picture]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        imageStyle={{ opacity }}
+      />
+      {veil ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
