@@ -154,20 +154,35 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     return country ? toBirthCountry(country) : undefined;
   }
 
-  function getBirthRegions(countryCode: string): BirthRegion[] {
+  // The data set never changes, so each country's sorted regions are worked out once
+  // (a collated sort of a few hundred names is most of a location lookup's time).
+  const regionLists = new Map<string, readonly BirthRegion[]>();
+
+  function sortedRegions(countryCode: string): readonly BirthRegion[] {
+    const known = regionLists.get(countryCode);
+    if (known) return known;
     const fixed = own(FIXED_BIRTH_REGIONS, countryCode);
     const subdivisions = fixed
       ? fixed.flatMap((code) => places.subdivisionByCode(code, countryCode) ?? [])
       : places.subdivisionsOf(countryCode);
+    let regions: BirthRegion[] = [];
     if (subdivisions.length) {
-      return subdivisions.map(toBirthRegion).sort((a, b) => compareText(a.name, b.name));
+      regions = subdivisions.map(toBirthRegion).sort((a, b) => compareText(a.name, b.name));
+    } else {
+      const country = places.countryByCode(countryCode);
+      if (!country) return [];
+      const whole: BirthRegion = { code: country.isoCode, countryCode: country.isoCode, name: country.name };
+      const nameZhHans = chineseCountryName(country.isoCode);
+      if (nameZhHans !== undefined) whole.nameZhHans = nameZhHans;
+      regions = [whole];
     }
-    const country = places.countryByCode(countryCode);
-    if (!country) return [];
-    const whole: BirthRegion = { code: country.isoCode, countryCode: country.isoCode, name: country.name };
-    const nameZhHans = chineseCountryName(country.isoCode);
-    if (nameZhHans !== undefined) whole.nameZhHans = nameZhHans;
-    return [whole];
+    const list = Object.freeze(regions.map((region) => Object.freeze(region)));
+    regionLists.set(countryCode, list);
+    return list;
+  }
+
+  function getBirthRegions(countryCode: string): BirthRegion[] {
+    return sortedRegions(countryCode).slice();
   }
 
   function getPrimaryBirthRegion(countryCode: string): BirthRegion | undefined {
@@ -245,7 +260,7 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     const sought = normalizeName(city);
     const countryCodes = countryCode ? [countryCode] : countries.map((country) => country.code);
     for (const code of countryCodes) {
-      const regionCodes = regionCode ? [regionCode] : getBirthRegions(code).map((region) => region.code);
+      const regionCodes = regionCode ? [regionCode] : sortedRegions(code).map((region) => region.code);
       for (const region of regionCodes) {
         const match = getBirthCities(code, region).find((option) => normalizeName(option.city) === sought);
         if (match) return match;
@@ -260,7 +275,7 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     for (let index = 0; index < countries.length; index += 1) {
       if (!sought.includes(countryNames[index])) continue;
       const code = countries[index].code;
-      for (const region of getBirthRegions(code)) {
+      for (const region of sortedRegions(code)) {
         const match = getBirthCities(code, region.code).find(
           (option) => normalizeName(formatBirthLocation(option)) === sought,
         );

@@ -1,25 +1,10 @@
 // The compact rows the app ships in place of the full world data set: every
 // country, every subdivision, and only the city rows the birth-place model can
-// offer. Positions are replaced by the zone found there, as an index into `zones`.
-import {
-  CITY_NAMES_ZH_HANS,
-  CURATED_BIRTH_CITIES,
-  POPULAR_BIRTH_CITIES,
-} from './birth-place-tables';
+// offer. Positions are replaced by the zone found there, as an index into the
+// zone list (-1: no usable position, or no zone).
+import { CITY_NAMES_ZH_HANS, CURATED_BIRTH_CITIES, POPULAR_BIRTH_CITIES } from './birth-place-tables';
+import { packRows, type PackedPlaceRows } from './compact-place-format';
 import type { WorldPlaces } from './world-places';
-
-/** -1 where a record has no usable position (or the country no zone). */
-export type ZoneIndex = number;
-
-export type CompactPlaceRows = {
-  zones: string[];
-  /** code, English name, main zone, zone at the country's position; in the data set's order. */
-  countries: [string, string, ZoneIndex, ZoneIndex][];
-  /** By country: code, English name, zone at its position; in the data set's list order. */
-  subdivisions: Record<string, [string, string, ZoneIndex][]>;
-  /** By country: subdivision code, name, zone at its position; in the data set's list order. */
-  cities: Record<string, [string, string, ZoneIndex][]>;
-};
 
 /** Whether the model can ever offer a city row: a popular or translated name, or curated in its region. */
 export function canBeOffered(countryCode: string, subdivisionCode: string, name: string): boolean {
@@ -29,10 +14,11 @@ export function canBeOffered(countryCode: string, subdivisionCode: string, name:
   return Object.prototype.hasOwnProperty.call(CURATED_BIRTH_CITIES, key) && CURATED_BIRTH_CITIES[key].includes(name);
 }
 
-export function deriveCompactPlaceRows(places: WorldPlaces): CompactPlaceRows {
+/** Rows in the data set's list order, which the model's stable sorts and first matches depend on. */
+export function deriveCompactPlaceRows(places: WorldPlaces): PackedPlaceRows {
   const zones: string[] = [];
   const zoneIndex = new Map<string, number>();
-  const indexOf = (zone: string | undefined): ZoneIndex => {
+  const indexOf = (zone: string | undefined): number => {
     if (!zone) return -1;
     let index = zoneIndex.get(zone);
     if (index === undefined) {
@@ -43,31 +29,29 @@ export function deriveCompactPlaceRows(places: WorldPlaces): CompactPlaceRows {
     return index;
   };
 
-  const rows: CompactPlaceRows = { zones, countries: [], subdivisions: {}, cities: {} };
+  const countries: (string | number)[][] = [];
+  const subdivisions: Record<string, string> = {};
+  const cities: Record<string, string> = {};
   for (const country of places.allCountries()) {
     const code = country.isoCode;
-    rows.countries.push([code, country.name, indexOf(country.timezones?.[0]?.zoneName), indexOf(places.zoneAt(country))]);
+    countries.push([code, country.name, indexOf(country.timezones?.[0]?.zoneName), indexOf(places.zoneAt(country))]);
 
-    const subdivisions = places.subdivisionsOf(code);
+    const regions = places.subdivisionsOf(code);
     const seen = new Set<string>();
-    for (const subdivision of subdivisions) {
+    for (const region of regions) {
       // The compact lookup by code relies on codes being unique within a country.
-      if (seen.has(subdivision.isoCode)) throw new Error(`duplicate subdivision ${code}:${subdivision.isoCode}`);
-      seen.add(subdivision.isoCode);
+      if (seen.has(region.isoCode)) throw new Error(`duplicate subdivision ${code}:${region.isoCode}`);
+      seen.add(region.isoCode);
     }
-    if (subdivisions.length) {
-      rows.subdivisions[code] = subdivisions.map((subdivision) => [
-        subdivision.isoCode,
-        subdivision.name,
-        indexOf(places.zoneAt(subdivision)),
-      ]);
+    if (regions.length) {
+      subdivisions[code] = packRows(regions.map((region) => [region.isoCode, region.name, indexOf(places.zoneAt(region))]));
     }
 
-    const cities = places
+    const offered = places
       .citiesOfCountry(code)
       .filter((city) => canBeOffered(code, city.stateCode, city.name))
-      .map((city): [string, string, ZoneIndex] => [city.stateCode, city.name, indexOf(places.zoneAt(city))]);
-    if (cities.length) rows.cities[code] = cities;
+      .map((city) => [city.stateCode, city.name, indexOf(places.zoneAt(city))]);
+    if (offered.length) cities[code] = packRows(offered);
   }
-  return rows;
+  return { zones: zones.join('|'), countries: packRows(countries), subdivisions, cities };
 }

@@ -1,11 +1,11 @@
 // The world data set as the app ships it: the compact rows that
 // scripts/make-compact-places.ts derives from the full package.
-import type { CompactPlaceRows } from './compact-place-rows';
+import { unpackRows, type PackedPlaceRows } from './compact-place-format';
 import rows from './compact-places.json';
 import type { WorldCity, WorldCountry, WorldPlace, WorldPlaces, WorldSubdivision } from './world-places';
 
-// JSON infers loose arrays; the data script writes exactly this shape and the tests hold it to it.
-const data = rows as unknown as CompactPlaceRows;
+const data: PackedPlaceRows = rows;
+const zoneNames = data.zones.split('|');
 
 type CountryIndex = {
   subdivisions: WorldSubdivision[];
@@ -15,14 +15,14 @@ type CountryIndex = {
 };
 
 const zones = new Map<WorldPlace, string>();
-const zoneName = (index: number) => (index >= 0 ? data.zones[index] : undefined);
-const remember = <T extends WorldPlace>(place: T, zoneIndex: number): T => {
+const zoneName = (index: string) => zoneNames[Number(index)];
+const remember = <T extends WorldPlace>(place: T, zoneIndex: string): T => {
   const zone = zoneName(zoneIndex);
   if (zone) zones.set(place, zone);
   return place;
 };
 
-const countries: WorldCountry[] = data.countries.map(([isoCode, name, mainZone, positionZone]) => {
+const countries: WorldCountry[] = unpackRows(data.countries).map(([isoCode, name, mainZone, positionZone]) => {
   const main = zoneName(mainZone);
   return remember({ isoCode, name, timezones: main ? [{ zoneName: main }] : [] }, positionZone);
 });
@@ -35,10 +35,10 @@ function indexOf(countryCode: string): CountryIndex | undefined {
   if (!countryByCode.has(countryCode)) return undefined;
   let index = indexes.get(countryCode);
   if (!index) {
-    const subdivisions = (data.subdivisions[countryCode] ?? []).map(([isoCode, name, zone]) =>
+    const subdivisions = unpackRows(data.subdivisions[countryCode] ?? '').map(([isoCode, name, zone]) =>
       remember({ isoCode, countryCode, name }, zone),
     );
-    const cities = (data.cities[countryCode] ?? []).map(([stateCode, name, zone]) =>
+    const cities = unpackRows(data.cities[countryCode] ?? '').map(([stateCode, name, zone]) =>
       remember({ name, countryCode, stateCode }, zone),
     );
     const citiesBySubdivision = new Map<string, WorldCity[]>();
