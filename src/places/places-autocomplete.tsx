@@ -101,19 +101,14 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
     report(city);
   };
 
-  // Only the open panel filters; its list was built when its inputs last changed.
-  const countryOptions =
-    openPanel === 'country'
-      ? filterOptions(countries, query, (country) => optionSearchText(country.name, formatBirthCountryName(country, language)))
-      : [];
-  const regionOptions =
-    openPanel === 'region'
-      ? filterOptions(regions, query, (region) => optionSearchText(region.name, formatBirthRegionName(region, language)))
-      : [];
-  const cityOptions =
-    openPanel === 'city'
-      ? filterOptions(cities, query, (city) => optionSearchText(city.city, formatBirthCityName(city, language)))
-      : [];
+  // Filtering runs over the lists already held; a closing sheet keeps its rows while it slides away.
+  const countryOptions = filterOptions(countries, query, (country) =>
+    optionSearchText(country.name, formatBirthCountryName(country, language)),
+  );
+  const regionOptions = filterOptions(regions, query, (region) =>
+    optionSearchText(region.name, formatBirthRegionName(region, language)),
+  );
+  const cityOptions = filterOptions(cities, query, (city) => optionSearchText(city.city, formatBirthCityName(city, language)));
 
   const panelProps = {
     doneLabel: t('common.done'),
