@@ -10,12 +10,6 @@ export const CASTING_PASS_PARAM = 'casting_pass';
 
 let pending: { pass: string; request: CreateReadingRequest } | undefined;
 
-function newPass(): string {
-  const id = randomUUID();
-  // expo-crypto's test double returns nothing; the device and the browser always answer.
-  return typeof id === 'string' && id ? id : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
-
 const FIELDS: (keyof CreateReadingRequest)[] = [
   'birth_date',
   'birth_location',
@@ -28,7 +22,7 @@ const FIELDS: (keyof CreateReadingRequest)[] = [
 
 /** Issues the pass for one request; an earlier pass that was never used lapses. */
 export function issueCastingPass(request: CreateReadingRequest): string {
-  const pass = newPass();
+  const pass = randomUUID();
   pending = { pass, request: { ...request } };
   return pass;
 }
