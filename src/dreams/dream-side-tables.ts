@@ -108,7 +108,7 @@ export const TIMING_WINDOWS: DreamSideTable = {
   ),
   summerHeat: text(
     'For summer heat in a dream, let one morning pass, when the body is at its coolest, before you agree to anything that excites you.',
-    '盛夏炎热出现时，等过一个清晨、身体最凉静的时候，再答应让你兴奋的事。',
+    '盛夏炎热出现时，先等过一个清晨，趁身体最清凉平静时，再答应让你兴奋的事。',
   ),
   fruit: text(
     'For fruit in a dream, let three days pass and watch what ripens on its own before you harvest, sell or announce anything.',
@@ -486,7 +486,7 @@ export const TRADITIONAL_CONTEXTS: DreamSideTable = {
   ),
   metal: text(
     'Metal belongs to the west and to autumn, so blades and gold read as the power to judge and to harvest, auspicious when used with restraint.',
-    '金属西方与秋季，古梦书以刀剑金银为裁断与收成之力，有节制才吉。',
+    '金归西方，应秋季，古梦书以刀剑金银为裁断与收成之力，有节制才吉。',
   ),
   wood: text(
     'Wood rises in the east with the spring, and a flourishing tree reads as a family line that prospers through patience and good roots.',

@@ -68,7 +68,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
     lifeAreas: areas(['social sharing', '社交分享'], ['wealth and harvest', '财富与成果'], ['pleasure and nourishment', '享受与滋养']),
     caution: text(
       'Fruit can look like a promise of wealth or good fortune; read it as a picture of what is ripening, not as a guarantee of reward.',
-      '水果容易被读成发财或好运的预兆，它画的其实是正在成熟的事，不是回报的保证。',
+      '水果容易被读成发财或好运的预兆，它描绘的其实是正在成熟的事，不是回报的保证。',
     ),
     action: text(
       'Share a piece of fruit with someone today, and name aloud one small result of your recent work that deserves to be enjoyed rather than improved.',
@@ -308,7 +308,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
     ),
     modernContext: text(
       'Falling and flying often stand for swings between freedom and risk: a career leap, a move, a relationship without a safety net, or a nervous system that never lands.',
-      '坠落与飞翔常代表自由与风险之间的摆荡：职业跳跃、搬迁、没有安全网的关系，或始终落不了地的神经。',
+      '坠落与飞翔常代表自由与风险之间的摆荡：职业跳跃、搬迁、没有安全网的关系，或始终紧绷、落不了地的神经。',
     ),
     omen: text(
       'Falling and flying read as Earth qi losing the ground, the element that holds you up. They are favourable when you rise and land by choice, and draining when there is no floor to return to.',
@@ -397,7 +397,7 @@ export const DREAM_SYMBOLS: readonly DreamSymbol[] = [
     ),
     omen: text(
       'A talisman is Fire qi written in cinnabar, bright yang that keeps darkness at bay. It is favourable when it steadies your own boundary, and draining when you hand your safety to an object.',
-      '符是朱砂写下的火气，以阳明镇住阴暗，稳住自己的边界为顺，把安全全托付给外物则耗。',
+      '符是朱砂写下的火气，以明亮的阳气镇住阴暗，稳住自己的边界为顺，把安全全托付给外物则耗。',
     ),
   },
   {
