@@ -1,16 +1,12 @@
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
-const { createServer } = require('node:http');
-module.exports = class extends ReactNativeEnv {
-  async setup() {
-    await super.setup();
-    this.server = createServer();
-    await new Promise((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    this.global.process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${this.server.address().port}`;
-    this.global.nodeFetch = fetch;
-    this.global.fakeBackendServer = this.server;
-  }
-  async teardown() {
-    await new Promise((resolve) => this.server.close(resolve));
-    await super.teardown();
+// The preset's React Native test environment, keeping Node's own fetch: the
+// Expo preset puts the native fetch (a stub under Jest) in place of the global
+// one, and tests talk HTTP to the fake services they start on 127.0.0.1.
+const { testEnvironment } = require('jest-expo/jest-preset');
+const ReactNativeEnvironment = require(testEnvironment);
+
+module.exports = class AppTestEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = this.global.fetch;
   }
 };
