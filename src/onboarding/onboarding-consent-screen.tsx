@@ -51,7 +51,7 @@ export function OnboardingConsentScreen() {
         <Pressable
           testID="onboarding-consent-checkbox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={() => setChecked((value) => !value)}
           style={styles.row}
         >
