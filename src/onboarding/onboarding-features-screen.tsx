@@ -40,7 +40,7 @@ export function OnboardingFeaturesScreen() {
 
 const styles = StyleSheet.create({
   title: { marginTop: 12, marginBottom: 18 },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   listContent: { gap: 10 },
   card: {
     minHeight: 58,
