@@ -28,11 +28,13 @@ export async function walk(road) {
   assert.match(await shown('feng-shui-article-entrance-02'), /^LIGHTING\n/, 'tags show in capitals');
   assert.equal(await road.byTestId('feng-shui-pill-entrance').innerText(), 'Entrance', 'pills show names as written');
 
-  // The turning compass lies over the hero's texts but takes no touches.
-  const compass = road.byTestId('bagua-compass');
-  const before = await road.byTestId('trigram-qian').boundingBox();
+  // The turning compass lies over the hero's texts but takes no touches. The home tab,
+  // with compasses of its own, stays mounted: this one holds 气.
+  const compass = road.byTestId('bagua-compass').filter({ has: page.getByText('气', { exact: true }) });
+  const qian = compass.locator('[data-testid="trigram-qian"]');
+  const before = await qian.boundingBox();
   await page.waitForTimeout(1200);
-  const after = await road.byTestId('trigram-qian').boundingBox();
+  const after = await qian.boundingBox();
   assert.ok(Math.hypot(after.x - before.x, after.y - before.y) > 2, 'the hero compass turns');
   const box = await compass.boundingBox();
   const hitsCompass = await page.evaluate(
