@@ -37,7 +37,9 @@ function renderSections(narrative: ReadingNarrative = NARRATIVE) {
 }
 
 const header = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
-const expandedFlags = () => LABELS.map((label) => header(label).props.accessibilityState.expanded);
+const isExpanded = (label: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${label}`), expanded: true }) !== null;
+const expandedFlags = () => LABELS.map(isExpanded);
 const morphs = () => screen.UNSAFE_getAllByType(YinYangMorph).map((node) => node.props.morphed);
 
 describe('FullReadingSections', () => {
@@ -98,9 +100,7 @@ describe('FullReadingSections', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('switch'));
     });
-    expect(screen.getByRole('button', { name: /^性格/ }).props.accessibilityState.expanded).toBe(true);
-    expect(screen.getByRole('button', { name: /^事业/ }).props.accessibilityState.expanded).toBe(true);
-    expect(screen.getByRole('button', { name: /^财富/ }).props.accessibilityState.expanded).toBe(false);
+    expect(['性格', '事业', '财富'].map(isExpanded)).toEqual([true, true, false]);
     expect(screen.getAllByText('收起')).toHaveLength(2);
     expect(screen.getAllByText('展开')).toHaveLength(4);
   });

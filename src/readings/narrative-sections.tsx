@@ -78,7 +78,7 @@ export function ReadingSection({ content, initiallyExpanded = false, label, trig
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.header}
       >
