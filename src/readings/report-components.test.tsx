@@ -113,6 +113,7 @@ describe('CastingOverlay', () => {
 
   it('draws the classic compass with no highlight', () => {
     renderIn('zh-Hans', <CastingOverlay />);
+    expect(screen.getByText('正在查看年柱...')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('bagua-compass').props.style)).toMatchObject({ width: 220 });
     for (const [code, glyph] of [['qian', '☰'], ['zhen', '☳'], ['kan', '☵']]) {
       expect(screen.getByTestId(`trigram-${code}`).props['aria-selected']).toBe(true);
