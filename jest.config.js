@@ -23,6 +23,7 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/scripts'],
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [

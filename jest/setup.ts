@@ -10,3 +10,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+// Manifest, secure store, crypto and the WebSocket constructor: see native-edges.ts.
+require('./native-edges');

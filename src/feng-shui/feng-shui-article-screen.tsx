@@ -1,5 +1,131 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n/i18n';
+import { firstParam, useGoBack } from '../shell/go-back';
+import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { night, theme } from '../theme/theme';
+import { safeTextStyle } from '../theme/typography';
+import { getFengShuiArticleById } from './feng-shui-library';
+import { pickList, pickText } from './feng-shui-types';
+
+const LABELS = {
+  en: {
+    principle: 'Traditional principle',
+    explanation: 'Modern explanation',
+    signs: 'Common signs',
+    steps: 'Adjustment steps',
+    objects: 'Helpful objects',
+    avoid: 'Avoid',
+    notFound: 'Article not found',
+  },
+  zhHans: {
+    principle: '传统原则',
+    explanation: '现代解释',
+    signs: '常见信号',
+    steps: '调整步骤',
+    objects: '可用物品',
+    avoid: '避免误用',
+    notFound: '文章不存在',
+  },
+};
 
 export function FengShuiArticleScreen() {
-  return <PlaceholderScreen titleKey="fengShui.title" />;
+  const { t, language } = useI18n();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const goBack = useGoBack('/(tabs)/feng-shui');
+  const id = firstParam(params.id);
+  const article = id === undefined ? undefined : getFengShuiArticleById(id);
+  const labels = language === 'zh-Hans' ? LABELS.zhHans : LABELS.en;
+  const backLabel = `‹ ${t('common.back')}`;
+
+  if (!article) {
+    return (
+      <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.parchment }]}>
+        <View className="px-5 pt-4">
+          <Pressable accessibilityRole="button" onPress={goBack} className="self-start py-2">
+            <Text className="font-sans-semi text-base text-jade">{backLabel}</Text>
+          </Pressable>
+          <Text className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+            {labels.notFound}
+          </Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerClassName="px-5 pb-12 pt-4">
+          <Pressable
+            accessibilityRole="button"
+            onPress={goBack}
+            className="self-start rounded-full border px-4 py-2"
+            style={styles.backButton}
+          >
+            <Text className="font-sans-semi text-sm text-gold">{backLabel}</Text>
+          </Pressable>
+
+          <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
+            <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
+              {pickText(article.commerceBridgeTag, language)}
+            </Text>
+            <Text className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+              {pickText(article.title, language)}
+            </Text>
+            <Text className="mt-2 font-sans text-base text-ink-soft">{pickText(article.summary, language)}</Text>
+
+            <ArticleSection label={labels.principle} value={pickText(article.traditionalPrinciple, language)} />
+            <ArticleSection label={labels.explanation} value={pickText(article.modernExplanation, language)} />
+            <ArticleList label={labels.signs} values={pickList(article.problemSigns, language)} />
+            <ArticleList label={labels.steps} values={pickList(article.steps, language)} />
+            <ArticleList label={labels.objects} values={pickList(article.helpfulObjects, language)} />
+            <ArticleSection label={labels.avoid} value={pickText(article.avoid, language)} />
+
+            <Text className="mt-8 text-center font-sans text-xs text-ink-muted">{t('app.disclaimer')}</Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </OracleBackdrop>
+  );
 }
+
+function SectionLabel({ children }: { children: string }) {
+  return (
+    <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
+      {children}
+    </Text>
+  );
+}
+
+function ArticleSection({ label, value }: { label: string; value: string }) {
+  return (
+    <View className="mt-6 border-t border-ink-divider pt-4">
+      <SectionLabel>{label}</SectionLabel>
+      <Text className="mt-2 font-sans text-sm text-ink-soft">{value}</Text>
+    </View>
+  );
+}
+
+function ArticleList({ label, values }: { label: string; values: readonly string[] }) {
+  return (
+    <View className="mt-6 border-t border-ink-divider pt-4">
+      <SectionLabel>{label}</SectionLabel>
+      {values.map((value, index) => (
+        <Text key={index} className="mt-2 font-sans text-sm text-ink-soft">
+          {`• ${value}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backButton: { borderWidth: 1, borderColor: theme.colors.gold300, backgroundColor: 'rgba(255,255,255,0.07)' },
+  panel: { backgroundColor: 'rgba(238,226,202,0.96)', borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
+  // Small labels show in capitals; the tables keep ordinary case.
+  label: { color: night.parchmentLabel, textTransform: 'uppercase' },
+});

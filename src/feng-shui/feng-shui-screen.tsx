@@ -1,5 +1,198 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaguaCompass } from '../bagua';
+import { useI18n, type Language } from '../i18n/i18n';
+import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { night, theme } from '../theme/theme';
+import { safeTextStyle } from '../theme/typography';
+import { fengShuiCategories, getFengShuiArticlesByCategory } from './feng-shui-library';
+import { pickText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
+
+const PARCHMENT_PANEL = 'rgba(238,226,202,0.96)';
+
+function countLine(count: number, language: Language): string {
+  return language === 'zh-Hans'
+    ? `本类已整理 ${count} 篇可打开的日常风水文章。`
+    : `${count} practical articles are available in this category.`;
+}
 
 export function FengShuiScreen() {
-  return <PlaceholderScreen titleKey="fengShui.title" />;
+  const { t, language } = useI18n();
+  const router = useRouter();
+  const [selectedId, setSelectedId] = useState('entrance');
+  const articles = useMemo(() => getFengShuiArticlesByCategory(selectedId), [selectedId]);
+  const category = fengShuiCategories.find((item) => item.id === selectedId) ?? fengShuiCategories[0];
+
+  return (
+    <OracleBackdrop picture="report" background={night.background} opacity={0.5} veil="rgba(5,7,12,0.72)">
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerClassName="px-5 pb-12">
+          <View style={styles.hero}>
+            <View pointerEvents="none" style={styles.scrim} />
+            <View pointerEvents="none" style={styles.compassLayer}>
+              <BaguaCompass size={236} rotating variant="celestial" style={styles.tilt}>
+                <Text style={styles.glyph}>气</Text>
+              </BaguaCompass>
+            </View>
+            <Text className="mt-10 font-display-semi text-5xl" style={[styles.heroTitle, safeTextStyle.heroTitle]}>
+              {t('fengShui.title')}
+            </Text>
+            <Text className="mt-2 font-sans text-sm" style={[styles.lightText, { maxWidth: 286 }]}>
+              {t('fengShui.subtitle')}
+            </Text>
+            <Text className="mt-8 font-display-semi text-3xl" style={[styles.introTitle, { maxWidth: 310 }]}>
+              {t('fengShui.introTitle')}
+            </Text>
+            <Text className="mt-3 font-sans text-sm" style={[styles.lightText, styles.shadow, { maxWidth: 310 }]}>
+              {t('fengShui.introBody')}
+            </Text>
+          </View>
+
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            className="-mx-5 mt-2"
+            contentContainerClassName="px-5"
+            contentContainerStyle={styles.pills}
+          >
+            {fengShuiCategories.map((item) => (
+              <CategoryPill
+                key={item.id}
+                active={item.id === selectedId}
+                category={item}
+                language={language}
+                onPress={() => setSelectedId(item.id)}
+              />
+            ))}
+          </ScrollView>
+
+          <View
+            testID="feng-shui-category-summary"
+            className="mt-5 rounded-lg border p-4"
+            style={{ backgroundColor: PARCHMENT_PANEL, borderColor: theme.colors.parchmentBorder }}
+          >
+            <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
+              {pickText(category.name, language)}
+            </Text>
+            <Text className="mt-2 font-sans text-base text-ink">{pickText(category.summary, language)}</Text>
+            <Text testID="feng-shui-count" className="mt-2 font-sans text-sm text-ink-soft">
+              {countLine(articles.length, language)}
+            </Text>
+          </View>
+
+          <View className="mt-4" style={styles.cards}>
+            {articles.map((article) => (
+              <FengShuiArticleCard
+                key={article.id}
+                article={article}
+                language={language}
+                onPress={() => router.push(`/feng-shui/${article.id}`)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </OracleBackdrop>
+  );
 }
+
+function CategoryPill({
+  active,
+  category,
+  language,
+  onPress,
+}: {
+  active: boolean;
+  category: FengShuiCategory;
+  language: Language;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`feng-shui-pill-${category.id}`}
+      accessibilityRole="button"
+      aria-selected={active}
+      onPress={onPress}
+      className="items-center justify-center rounded-full border px-4"
+      style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
+    >
+      <Text className={`font-sans-semi text-sm ${active ? '' : 'text-gold'}`} style={active ? styles.pillActiveLabel : null}>
+        {pickText(category.name, language)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function FengShuiArticleCard({
+  article,
+  language,
+  onPress,
+}: {
+  article: FengShuiArticle;
+  language: Language;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`feng-shui-article-${article.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      className="rounded-lg border p-4"
+      style={styles.card}
+    >
+      <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
+        {pickText(article.commerceBridgeTag, language)}
+      </Text>
+      <Text className="mt-1 font-display-semi text-2xl text-ink" style={safeTextStyle.cardTitle}>
+        {pickText(article.title, language)}
+      </Text>
+      <Text className="mt-1 font-sans text-sm text-ink-soft">{pickText(article.summary, language)}</Text>
+      <Text className="mt-2 font-sans text-sm text-ink">{pickText(article.modernExplanation, language)}</Text>
+      <Text className="mt-3 font-sans text-xs text-ink-muted">{language === 'zh-Hans' ? '阅读全文' : 'Open article'}</Text>
+    </Pressable>
+  );
+}
+
+const darkShadow = {
+  textShadowColor: 'rgba(0,0,0,0.65)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 12,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hero: { minHeight: 390, paddingBottom: 24 },
+  scrim: {
+    position: 'absolute',
+    left: -134,
+    top: 28,
+    width: 458,
+    height: 330,
+    borderRadius: 220,
+    backgroundColor: 'rgba(4,5,8,0.68)',
+  },
+  compassLayer: { position: 'absolute', top: 92, right: -92, opacity: 0.16 },
+  tilt: { transform: [{ rotate: '-7deg' }] },
+  glyph: {
+    color: theme.colors.gold,
+    fontFamily: 'CormorantGaramond-SemiBold',
+    fontSize: 72,
+    ...safeTextStyle.largeOracleGlyph,
+  },
+  heroTitle: { color: night.lightText, ...darkShadow },
+  introTitle: { color: night.lightText, ...darkShadow },
+  lightText: { color: 'rgba(244,233,204,0.75)' },
+  shadow: darkShadow,
+  pills: { gap: 7 },
+  pill: { minHeight: 35, borderWidth: 1 },
+  pillActive: { backgroundColor: theme.colors.gold, borderColor: theme.colors.gold },
+  pillIdle: { backgroundColor: 'rgba(255,255,255,0.07)', borderColor: theme.colors.gold300 },
+  pillActiveLabel: { color: night.darkOnGold },
+  // Small labels show in capitals; the tables keep ordinary case.
+  label: { color: night.parchmentLabel, textTransform: 'uppercase' },
+  cards: { gap: 10.5 },
+  card: { backgroundColor: theme.colors.parchmentSoft, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
+});

@@ -1,0 +1,58 @@
+// Behaviour for the device edges that jest-expo only stubs: the app manifest,
+// the secure store (in memory) and the crypto module (Node's own crypto), so
+// the app's code above them runs for real. Each native module stays the
+// library's own mock function; only its implementation is filled in here.
+import { createHash, randomFillSync, randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type NativeModules = Record<string, Record<string, unknown>>;
+const expoModules = (globalThis as unknown as { expo: { modules: NativeModules } }).expo.modules;
+const { requireOptionalNativeModule } = require('expo-modules-core');
+
+// supabase-js opens no socket here, but its client needs the constructor that
+// React Native and browsers provide.
+if (typeof globalThis.WebSocket === 'undefined') {
+  (globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws').WebSocket;
+}
+
+// The device's HTTP client: Node's fetch, kept by node-fetch.js before the Expo preset replaced it.
+const nodeFetch = (globalThis as unknown as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// The example build settings, as the browser walks build with them.
+for (const line of readFileSync(join(__dirname, '..', '.env.example'), 'utf8').split('\n')) {
+  const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+// A release build carries its app config as the manifest.
+const manifest = require('../app.config').default;
+expoModules.ExponentConstants = Object.assign(requireOptionalNativeModule('ExponentConstants') ?? {}, {
+  executionEnvironment: 'bare',
+  manifest,
+});
+
+/** The secure store's contents; tests may read or clear it. */
+export const secureStoreItems = new Map<string, string>();
+expoModules.ExpoSecureStore = Object.assign(requireOptionalNativeModule('ExpoSecureStore') ?? {}, {
+  getValueWithKeyAsync: async (key: string) => secureStoreItems.get(key) ?? null,
+  setValueWithKeyAsync: async (value: string, key: string) => {
+    secureStoreItems.set(key, value);
+  },
+  deleteValueWithKeyAsync: async (key: string) => {
+    secureStoreItems.delete(key);
+  },
+});
+
+const NODE_HASH: Record<string, string> = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512', MD5: 'md5' };
+const ExpoCrypto = require('expo-crypto/build/ExpoCrypto').default as Record<string, jest.Mock>;
+ExpoCrypto.digestStringAsync.mockImplementation(
+  async (algorithm: string, text: string, options?: { encoding?: string }) =>
+    createHash(NODE_HASH[algorithm]).update(text, 'utf8').digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+);
+ExpoCrypto.getRandomValues.mockImplementation((array: Uint8Array) => randomFillSync(array));
+ExpoCrypto.digest.mockImplementation((algorithm: string, output: Uint8Array, data: ArrayBufferView) => {
+  output.set(createHash(NODE_HASH[algorithm]).update(new Uint8Array(data.buffer, data.byteOffset, data.byteLength)).digest());
+});
+ExpoCrypto.randomUUID.mockImplementation(() => randomUUID());

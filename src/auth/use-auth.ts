@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+
+import { getLocalDevSession, subscribeLocalDevSession } from './local-session';
+import { isSupabaseConfigured, supabase, type UserSession } from './supabase';
+
+export { formatAccountLabel } from './account-label';
+
+export type AuthState = {
+  session: UserSession | null;
+  loading: boolean;
+  isAuthenticated: boolean;
+};
+
+type Copy = { session: UserSession | null; loading: boolean };
+
+/**
+ * This screen's own copy of the session: the local guest or demo session while
+ * one is active, else the authentication service's session. Every copy follows
+ * both the local sessions and the service for as long as it is mounted, so a
+ * copy that began on a local session still hears a later sign-in.
+ */
+export function useAuth(): AuthState {
+  const [copy, setCopy] = useState<Copy>({ session: null, loading: true });
+
+  useEffect(() => {
+    let mounted = true;
+    // Set once the local listener has spoken; from then on it alone says whether a local session is active.
+    let heardLocal = false;
+    let localActive = false;
+    let stopService: (() => void) | undefined;
+
+    const stopLocal = subscribeLocalDevSession((session) => {
+      heardLocal = true;
+      localActive = session !== null;
+      setCopy({ session, loading: false });
+    });
+
+    const followService = () => {
+      const { data } = supabase.auth.onAuthStateChange((_event, session) => {
+        if (mounted && !localActive) setCopy((current) => ({ session, loading: current.loading }));
+      });
+      stopService = () => data.subscription.unsubscribe();
+    };
+
+    getLocalDevSession()
+      .catch(() => null)
+      .then((local) => {
+        if (!mounted) return;
+        if (local && !heardLocal) {
+          localActive = true;
+          setCopy({ session: local, loading: false });
+        }
+        if (!isSupabaseConfigured) {
+          if (!localActive) setCopy((current) => ({ session: current.session, loading: false }));
+          return;
+        }
+        followService();
+        if (localActive) return;
+        supabase.auth
+          .getSession()
+          .then(
+            ({ data }) => data.session,
+            // An unreadable stored session counts as signed out rather than loading for ever.
+            () => null,
+          )
+          .then((session) => {
+            if (mounted && !localActive) setCopy({ session, loading: false });
+          });
+      });
+
+    return () => {
+      mounted = false;
+      stopLocal();
+      stopService?.();
+    };
+  }, []);
+
+  return { session: copy.session, loading: copy.loading, isAuthenticated: copy.session !== null };
+}

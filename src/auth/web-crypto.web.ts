@@ -1,0 +1,2 @@
+// Browsers provide web crypto themselves.
+export function installWebCrypto(): void {}
