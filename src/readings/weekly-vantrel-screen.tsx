@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n/i18n';
+import { useGoBack } from '../shell/go-back';
+import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { night, theme } from '../theme/theme';
+import { safeTextStyle } from '../theme/typography';
+import { getWeeklyVantrel, type WeeklySection } from './weekly-vantrel';
 
 export function WeeklyVantrelScreen() {
-  return <PlaceholderScreen titleKey="home.weeklyTitle" />;
+  const { language, t } = useI18n();
+  const goBack = useGoBack('/(tabs)');
+  const insets = useSafeAreaInsets();
+  const report = getWeeklyVantrel({ language });
+
+  return (
+    <OracleBackdrop
+      picture="report"
+      background={night.background}
+      opacity={0.72}
+      veil="rgba(5,7,12,0.58)"
+      style={{ paddingTop: insets.top }}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
+          <Text style={styles.backText}>{`‹ ${t('common.back')}`}</Text>
+        </Pressable>
+        <Text style={[styles.title, safeTextStyle.heroTitle]}>{report.title}</Text>
+        <Text style={styles.subtitle}>{report.subtitle}</Text>
+        <View style={styles.cards}>
+          {report.sections.map((section) => (
+            <WeeklySectionCard key={section.id} section={section} />
+          ))}
+        </View>
+      </ScrollView>
+    </OracleBackdrop>
+  );
 }
+
+export function WeeklySectionCard({ section }: { section: WeeklySection }) {
+  return (
+    <View testID={`weekly-section-${section.id}`} style={styles.card}>
+      <Text style={styles.cardTitle}>{section.title}</Text>
+      <Text style={styles.cardBody}>{section.body}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 17.5, paddingTop: 28, paddingBottom: 42 },
+  back: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: theme.colors.gold300,
+    backgroundColor: 'rgba(255,255,255,0.07)',
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  backText: { fontFamily: 'Inter-SemiBold', fontSize: 12.25, lineHeight: 17.5, color: theme.colors.gold },
+  title: { marginTop: 28, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 42, color: night.lightText },
+  subtitle: {
+    marginTop: 10.5,
+    fontFamily: 'Inter-Regular',
+    fontSize: 12.25,
+    lineHeight: 21,
+    color: night.paleText,
+    opacity: 0.75,
+  },
+  cards: { marginTop: 21, gap: 10.5 },
+  card: {
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: theme.colors.parchmentBorder,
+    backgroundColor: 'rgba(238,226,202,0.96)',
+    padding: 14,
+  },
+  cardTitle: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 10.5,
+    lineHeight: 14,
+    textTransform: 'uppercase',
+    color: night.parchmentLabel,
+  },
+  cardBody: { marginTop: 7, fontFamily: 'Inter-Regular', fontSize: 12.25, lineHeight: 21, color: '#4a4a4a' },
+});

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SAMPLE_READING } from './sample-reading';
+import type { CreateReadingRequest, ReadingListPage, ReadingRecord, ReadingSummary } from './types';
+
+export { SAMPLE_READING } from './sample-reading';
+
+// The readings of local (guest and demo) sessions, on the device, newest first.
+// One list serves every local account; only the account deletion removes it.
+export const LOCAL_READINGS_KEY = '@roduvorurov/local-readings/v1';
+
+export type LocalApiMethod = 'GET' | 'POST' | 'DELETE';
+
+/** Not handled means the client goes on to the backend. */
+export type LocalApiResult = { handled: false } | { handled: true; data: unknown };
+
+const READINGS_PATH = '/api/readings';
+const READING_PREFIX = '/api/readings/';
+
+export async function handleLocalApiRequest(
+  method: LocalApiMethod,
+  path: string,
+  body?: unknown,
+): Promise<LocalApiResult> {
+  if (method === 'GET' && path.startsWith(`${READINGS_PATH}?`)) {
+    return { handled: true, data: await listLocalReadings() };
+  }
+  if (method === 'GET' && path.startsWith(READING_PREFIX)) {
+    const id = decodeReadingId(path.slice(READING_PREFIX.length));
+    return { handled: true, data: await getLocalReading(id) };
+  }
+  if (method === 'POST' && path === READINGS_PATH) {
+    return { handled: true, data: await createLocalReading(body as CreateReadingRequest) };
+  }
+  if (method === 'DELETE' && path === '/api/profiles/me') {
+    await AsyncStorage.removeItem(LOCAL_READINGS_KEY);
+    return { handled: true, data: undefined };
+  }
+  return { handled: false };
+}
+
+// The client encodes ids into the path; a text that is not valid
+// percent-encoding cannot name a stored reading, so it is kept as it came.
+function decodeReadingId(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return encoded;
+  }
+}
+
+function isStoredReading(value: unknown): value is ReadingRecord {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+}
+
+/**
+ * The stored list, or the sample alone when nothing readable is stored.
+ * An element without a text id is dropped by itself; the rest stay.
+ * A stored empty list stays empty. Nothing is written back.
+ */
+export async function getStoredReadings(): Promise<ReadingRecord[]> {
+  const stored = await AsyncStorage.getItem(LOCAL_READINGS_KEY);
+  if (!stored) return [SAMPLE_READING];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return [SAMPLE_READING];
+  }
+  if (!Array.isArray(parsed)) return [SAMPLE_READING];
+  if (parsed.length === 0) return [];
+  const readings = parsed.filter(isStoredReading);
+  return readings.length ? readings.map(ensureLocalNarratives) : [SAMPLE_READING];
+}
+
+/** Local readings always carry the sample's narratives; others gain its Chinese one when missing. */
+export function ensureLocalNarratives(reading: ReadingRecord): ReadingRecord {
+  if (reading.id.startsWith('local-')) {
+    return {
+      ...reading,
+      chinese_narrative: SAMPLE_READING.chinese_narrative,
+      english_polished: SAMPLE_READING.english_polished,
+    };
+  }
+  if (reading.chinese_narrative) return reading;
+  return { ...reading, chinese_narrative: SAMPLE_READING.chinese_narrative };
+}
+
+export function toListItem(reading: ReadingRecord): ReadingSummary {
+  return {
+    birth_date: reading.birth_date,
+    birth_location: reading.birth_location,
+    created_at: reading.created_at,
+    id: reading.id,
+    is_for_self: reading.is_for_self,
+    subject_name: reading.subject_name,
+    day_master: reading.analysis.day_master,
+    day_master_element: reading.analysis.day_master_element,
+  };
+}
+
+/** Every page request gets the whole list: the local store is small and unpaged. */
+export async function listLocalReadings(): Promise<ReadingListPage> {
+  const readings = await getStoredReadings();
+  return { items: readings.map(toListItem), total: readings.length, has_more: false };
+}
+
+export async function getLocalReading(id: string): Promise<ReadingRecord> {
+  const reading = (await getStoredReadings()).find((candidate) => candidate.id === id);
+  if (!reading) throw new Error('Local reading not found');
+  return reading;
+}
+
+export function buildReading(request: CreateReadingRequest, now = new Date()): ReadingRecord {
+  return {
+    ...SAMPLE_READING,
+    birth_date: request.birth_date,
+    birth_location: request.birth_location,
+    birth_time: request.birth_time,
+    birth_tz: request.birth_tz,
+    gender: request.gender,
+    is_for_self: request.is_for_self,
+    subject_name: request.subject_name ?? null,
+    created_at: now.toISOString(),
+    id: `local-${now.getTime()}`,
+  };
+}
+
+export async function createLocalReading(request: CreateReadingRequest): Promise<ReadingRecord> {
+  const readings = await getStoredReadings();
+  const reading = buildReading(request);
+  await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify([reading, ...readings]));
+  return reading;
+}

@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useFakeBackend } from '../../jest/fake-backend';
+import { makeTestQueryClient } from '../../jest/test-query-client';
+import { ApiError } from './client';
+import { queryKeys, useCreateReading, useDeleteAccount, useReading, useReadings } from './readings';
+import { SAMPLE_READING } from './sample-reading';
+import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
+
+const backend = useFakeBackend();
+const LIST = '/api/readings?limit=20&offset=0';
+const PAGE: ReadingListPage = { items: [], total: 0, has_more: false };
+const REQUEST: CreateReadingRequest = {
+  birth_date: '1988-02-03',
+  birth_time: '12:00:00',
+  birth_tz: 'Asia/Shanghai',
+  birth_location: null,
+  gender: 'UNSPECIFIED',
+  is_for_self: true,
+  subject_name: null,
+};
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const hook = <T,>(use: () => T) => renderHook(use, { wrapper });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client = makeTestQueryClient();
+});
+
+afterEach(() => {
+  // Unmount first: clearing a cache that mounted hooks still watch updates them outside the test.
+  cleanup();
+  client.clear();
+  jest.useRealTimers();
+});
+
+describe('the cache defaults, through a list query', () => {
+  it.each<[string, number, Parameters<typeof backend.on>[2]]>([
+    ['a 401', 1, { status: 401, body: { detail: 'Not authenticated' } }],
+    ['a 404', 3, { status: 404, body: { detail: 'Missing' } }],
+    ['a 500', 3, { status: 500, body: { detail: 'Server error' } }],
+    ['an HTML 502', 3, { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['a body that is not JSON', 3, { status: 200, raw: '<html>maintenance</html>' }],
+    ['a dropped connection', 3, { hangUp: true }],
+  ])('fails after %s with %i request(s)', async (_case, requests, answer) => {
+    backend.on('GET', LIST, answer);
+    const { result } = hook(() => useReadings());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(backend.requestsTo('GET', LIST)).toHaveLength(requests);
+  });
+
+  it('succeeds on the third attempt after two failures', async () => {
+    backend.on('GET', LIST, (_request, count) => (count < 3 ? { status: 503 } : { body: PAGE }));
+    const { result } = hook(() => useReadings());
+    await waitFor(() => expect(result.current.data).toEqual(PAGE));
+    expect(backend.requests).toHaveLength(3);
+  });
+
+  it('shares one entry between screens and serves it fresh without a request', async () => {
+    backend.on('GET', LIST, { body: { ...PAGE, total: 4 } });
+    const home = hook(() => useReadings());
+    const my = hook(() => useReadings(20, 0));
+    await waitFor(() => expect(home.result.current.data?.total).toBe(4));
+    await waitFor(() => expect(my.result.current.data?.total).toBe(4));
+    const later = hook(() => useReadings());
+    expect(later.result.current.data?.total).toBe(4);
+    await act(async () => {});
+    expect(backend.requests).toHaveLength(1);
+    expect(client.getQueryData(['readings', { limit: 20, offset: 0 }])).toEqual({ ...PAGE, total: 4 });
+  });
+
+  it('asks for the page it is given', async () => {
+    backend.on('GET', '/api/readings?limit=5&offset=40', { body: PAGE });
+    const { result } = hook(() => useReadings(5, 40));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(backend.requests.map((r) => r.path)).toEqual(['/api/readings?limit=5&offset=40']);
+  });
+});
+
+describe('useReading', () => {
+  const pending: ReadingRecord = { ...SAMPLE_READING, id: 'r-1', llm_status: 'pending', english_polished: null };
+  const written: ReadingRecord = { ...SAMPLE_READING, id: 'r-1' };
+
+  // Only the app's timers are fake; Node's HTTP client runs on real time, so
+  // each step gives it a moment of real time to answer.
+  const FAKE = { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] as const };
+  const settle = async () => {
+    const until = performance.now() + 100;
+    while (performance.now() < until) {
+      await act(async () => {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(0);
+      });
+    }
+  };
+  const tick = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await settle();
+  };
+
+  it('polls every 3000 ms until the English narrative has arrived, then stops', async () => {
+    jest.useFakeTimers({ doNotFake: [...FAKE.doNotFake] });
+    backend.on('GET', '/api/readings/r-1', (_request, count) => ({ body: count < 3 ? pending : written }));
+    const { result } = hook(() => useReading('r-1'));
+    await settle();
+    expect(result.current.data?.english_polished).toBeNull();
+    expect(backend.requests).toHaveLength(1);
+
+    await tick(2900);
+    expect(backend.requests).toHaveLength(1);
+    await tick(100);
+    expect(backend.requests).toHaveLength(2);
+    await tick(3000);
+    expect(backend.requests).toHaveLength(3);
+    expect(result.current.data).toEqual(written);
+
+    await tick(9000);
+    expect(backend.requests).toHaveLength(3);
+  });
+
+  it('makes no further request for a reading that already has its narrative', async () => {
+    jest.useFakeTimers({ doNotFake: [...FAKE.doNotFake] });
+    backend.on('GET', '/api/readings/r-1', { body: written });
+    const { result } = hook(() => useReading('r-1'));
+    await settle();
+    expect(result.current.data).toEqual(written);
+    await tick(10000);
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([undefined, ''])('stays idle without an id (%j)', async (id) => {
+    const { result } = hook(() => useReading(id));
+    await act(async () => {});
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['../profiles/me', '/api/readings/..%2Fprofiles%2Fme'],
+    ['x?y=1', '/api/readings/x%3Fy%3D1'],
+    ['a b#c', '/api/readings/a%20b%23c'],
+  ])('encodes the id %j so it can only name a reading', async (id, path) => {
+    backend.on('GET', path, { body: { ...written, id } });
+    const { result } = hook(() => useReading(id));
+    await waitFor(() => expect(result.current.data?.id).toBe(id));
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+  });
+});
+
+describe('useCreateReading', () => {
+  it('stores the new reading under its own key and fetches every list again', async () => {
+    const created: ReadingRecord = { ...SAMPLE_READING, id: 'new-1', english_polished: null };
+    backend.on('GET', LIST, { body: PAGE });
+    backend.on('POST', '/api/readings', { status: 201, body: created });
+    const { result } = hook(() => ({ list: useReadings(), create: useCreateReading() }));
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    client.setQueryData(queryKeys.readingsInfinite, { pages: [PAGE], pageParams: [0] });
+
+    let answer: ReadingRecord | undefined;
+    await act(async () => {
+      answer = await result.current.create.mutateAsync(REQUEST);
+    });
+    expect(answer).toEqual(created);
+    expect(client.getQueryData(queryKeys.reading('new-1'))).toEqual(created);
+    expect(JSON.parse(backend.requestsTo('POST', '/api/readings')[0].body)).toEqual(REQUEST);
+    expect(client.getQueryState(queryKeys.readingsInfinite)?.isInvalidated).toBe(true);
+    await waitFor(() => expect(backend.requestsTo('GET', LIST)).toHaveLength(2));
+  });
+
+  it('reports a 409 at once, without a retry, and leaves the cache as it was', async () => {
+    backend.on('POST', '/api/readings', { status: 409, body: { detail: 'Reading already exists' } });
+    const { result } = hook(() => useCreateReading());
+    act(() => result.current.mutate(REQUEST));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(ApiError);
+    expect(result.current.error).toMatchObject({ status: 409, message: 'Reading already exists' });
+    expect(backend.requests).toHaveLength(1);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('useDeleteAccount', () => {
+  it('clears every query once the account is deleted, so the next screen loads again', async () => {
+    backend.on('GET', LIST, { body: PAGE });
+    backend.on('DELETE', '/api/profiles/me', { status: 204 });
+    client.setQueryData(queryKeys.readingsPage(20, 0), { ...PAGE, total: 2 });
+    client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
+    client.setQueryData(queryKeys.dreamHistory, []);
+    const { result } = hook(() => useDeleteAccount());
+
+    act(() => result.current.mutate());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /api/profiles/me']);
+
+    const list = hook(() => useReadings());
+    await waitFor(() => expect(list.result.current.data).toEqual(PAGE));
+    expect(backend.requestsTo('GET', LIST)).toHaveLength(1);
+  });
+
+  it('keeps the cache when the deletion fails, and does not retry it', async () => {
+    backend.on('DELETE', '/api/profiles/me', { status: 500, body: { detail: 'Try later' } });
+    client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
+    const { result } = hook(() => useDeleteAccount());
+    act(() => result.current.mutate());
+    await waitFor(() => expect(result.current.error?.message).toBe('Try later'));
+    expect(client.getQueryData(queryKeys.reading('r-9'))).toEqual(SAMPLE_READING);
+    expect(backend.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiDelete, apiGet, apiPost } from './client';
+import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
+
+// Every cache key the screens share, in one place. Invalidating a key also
+// reaches every longer key that begins with it.
+export const queryKeys = {
+  /** Every reading list: the first page and the history centre's pages. */
+  readings: ['readings'] as const,
+  readingsPage: (limit: number, offset: number) => ['readings', { limit, offset }] as const,
+  readingsInfinite: ['readings', 'infinite'] as const,
+  reading: (id: string) => ['reading', id] as const,
+  dreamHistory: ['dream-history'] as const,
+};
+
+export const READINGS_PAGE_SIZE = 20;
+
+// Poll a reading while the backend is still writing its English narrative.
+const NARRATIVE_POLL_MS = 3000;
+
+export const readingsPath = (limit: number, offset: number) => `/api/readings?limit=${limit}&offset=${offset}`;
+
+// The id comes from a route parameter: encoded, it can only ever name a reading,
+// never another endpoint or a query.
+export const readingPath = (id: string) => `/api/readings/${encodeURIComponent(id)}`;
+
+export function useReadings(limit = READINGS_PAGE_SIZE, offset = 0) {
+  return useQuery({
+    queryKey: queryKeys.readingsPage(limit, offset),
+    queryFn: () => apiGet<ReadingListPage>(readingsPath(limit, offset)),
+  });
+}
+
+export function useReading(id: string | undefined) {
+  return useQuery({
+    queryKey: queryKeys.reading(id ?? ''),
+    queryFn: () => apiGet<ReadingRecord>(readingPath(id ?? '')),
+    enabled: typeof id === 'string' && id.length > 0,
+    refetchInterval: (query) => {
+      const reading = query.state.data;
+      return reading && !reading.english_polished ? NARRATIVE_POLL_MS : false;
+    },
+  });
+}
+
+export function useCreateReading() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (request: CreateReadingRequest) => apiPost<ReadingRecord>('/api/readings', request),
+    onSuccess: (reading) => {
+      queryClient.setQueryData(queryKeys.reading(reading.id), reading);
+      // Not awaited: the caller opens the report while the lists load again.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.readings });
+    },
+  });
+}
+
+export function useDeleteAccount() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => apiDelete('/api/profiles/me'),
+    onSuccess: () => {
+      queryClient.clear();
+    },
+  });
+}

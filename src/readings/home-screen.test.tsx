@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { router as appRouter, Stack, useLocalSearchParams } from 'expo-router';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
+import { makeTestQueryClient } from '../../jest/test-query-client';
+import type { ReadingListPage, ReadingSummary } from '../api/types';
+import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { HomeScreen } from './home-screen';
+
+const backend = useFakeBackend();
+const LIST = '/api/readings?limit=20&offset=0';
+
+const summary = (n: number, extra: Partial<ReadingSummary> = {}): ReadingSummary => ({
+  id: `reading-${n}`,
+  created_at: '2026-01-01T00:00:00.000Z',
+  subject_name: `Person ${n}`,
+  is_for_self: false,
+  birth_date: `1990-01-0${(n % 9) + 1}`,
+  birth_location: null,
+  day_master: 'Jia',
+  day_master_element: 'Wood',
+  ...extra,
+});
+const page = (count: number, has_more = false, total = count): ReadingListPage => ({
+  items: Array.from({ length: count }, (_, i) => summary(i + 1)),
+  total,
+  has_more,
+});
+
+function ReadingStub() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`report ${id}`}</Text>;
+}
+
+let client: QueryClient;
+const routes = {
+  _layout: () => (
+    <I18nProvider>
+      <QueryClientProvider client={client}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    </I18nProvider>
+  ),
+  '(tabs)/index': HomeScreen,
+  'reading/new': () => <Text>new reading form</Text>,
+  'reading/[id]': ReadingStub,
+  'weekly-vantrel': () => <Text>weekly report</Text>,
+};
+
+function openHome() {
+  return renderRouter(routes, { initialUrl: '/' });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client = makeTestQueryClient();
+});
+afterEach(() => {
+  cleanup();
+  client.clear();
+});
+
+describe('home tab states', () => {
+  it('shows only the spinner while the first page is on its way', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    backend.on('GET', LIST, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    openHome();
+    expect(await screen.findByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByText('BaZi Vantrel')).toBeNull();
+    expect(screen.queryByText('Begin the Ritual')).toBeNull();
+
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    answer({ body: page(1) });
+    expect(await screen.findByText('Recent reflections')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+  });
+
+  it('shows the error card after the retries, and the list once Retry succeeds', async () => {
+    backend.on('GET', LIST, { status: 500, body: { detail: 'down' } });
+    openHome();
+    expect(await screen.findByText('Readings unavailable')).toBeTruthy();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText('BaZi Vantrel')).toBeTruthy();
+    expect(screen.getByText('0 charts held • Weekly vantrel')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryByText('This week in the vantrel')).toBeNull();
+    expect(backend.requests).toHaveLength(3);
+
+    backend.on('GET', LIST, { body: page(2) });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Person 1')).toBeTruthy();
+    expect(screen.queryByText('Readings unavailable')).toBeNull();
+  });
+
+  it('keeps the held total in the hero when a later fetch fails', async () => {
+    backend.on('GET', LIST, { body: page(3, true, 42) });
+    openHome();
+    expect(await screen.findByText('42 total')).toBeTruthy();
+    backend.on('GET', LIST, { status: 401, body: { detail: 'expired' } });
+    await act(() => client.invalidateQueries({ queryKey: ['readings'] }));
+    expect(await screen.findByText('Readings unavailable')).toBeTruthy();
+    expect(screen.getByText('42 charts held • Weekly vantrel')).toBeTruthy();
+    expect(screen.queryByText('Person 1')).toBeNull();
+  });
+
+  it('welcomes a user without readings', async () => {
+    backend.on('GET', LIST, { body: page(0) });
+    openHome();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Begin with your birth date to receive your first Four Pillars reading.')).toBeTruthy();
+    expect(screen.getByText('Create Reading')).toBeTruthy();
+    expect(screen.getByText('This week in the vantrel')).toBeTruthy();
+    expect(screen.getByText('0 charts held • Weekly vantrel')).toBeTruthy();
+    expect(screen.queryByText('Recent reflections')).toBeNull();
+    expect(screen.queryByText('More readings are available in History.')).toBeNull();
+  });
+
+  it.each([
+    [page(5), false],
+    [page(20, true, 57), true],
+  ])('shows the first three rows in the order given (%#)', async (list, hint) => {
+    backend.on('GET', LIST, { body: list });
+    openHome();
+    expect(await screen.findByText('Recent reflections')).toBeTruthy();
+    expect(screen.getByText(`${list.total} total`)).toBeTruthy();
+    expect(screen.getByText(`${list.total} charts held • Weekly vantrel`)).toBeTruthy();
+    const rows = screen.getAllByText(/^Person \d+$/).map((node) => node.props.children);
+    expect(rows).toEqual(['Person 1', 'Person 2', 'Person 3']);
+    expect(StyleSheet.flatten(screen.getByText('Person 1').props.style).color).toBe('#FFF7DC');
+    expect(screen.getByText('This week in the vantrel')).toBeTruthy();
+    expect(screen.queryByText('More readings are available in History.') !== null).toBe(hint);
+    expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  it('shows the rows in Chinese when Chinese is stored', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
+    backend.on('GET', LIST, {
+      body: { items: [summary(1, { is_for_self: true, subject_name: null, birth_date: '1990-01-01' }), summary(2, { subject_name: '' })], total: 2, has_more: false },
+    });
+    openHome();
+    expect(await screen.findByText('最近的省思')).toBeTruthy();
+    expect(screen.getByText('自己')).toBeTruthy();
+    expect(screen.getByText('1990-01-01 · 日主：Jia（木）')).toBeTruthy();
+    expect(screen.getByText('某人')).toBeTruthy();
+    expect(screen.getByText('共 2 条')).toBeTruthy();
+    expect(screen.getByText('已保存 2 份命盘 • 每周岚笺')).toBeTruthy();
+  });
+});
+
+describe('home tab navigation', () => {
+  it.each(['Begin the Ritual', 'New'])('%s opens the new-reading form', async (control) => {
+    backend.on('GET', LIST, { body: page(1) });
+    const router = openHome();
+    fireEvent.press(await screen.findByText(control));
+    expect(await screen.findByText('new reading form')).toBeTruthy();
+    expect(router.getPathname()).toBe('/reading/new');
+  });
+
+  it('the welcome button opens the new-reading form', async () => {
+    backend.on('GET', LIST, { body: page(0) });
+    const router = openHome();
+    fireEvent.press(await screen.findByText('Create Reading'));
+    expect(await screen.findByText('new reading form')).toBeTruthy();
+    expect(router.getPathname()).toBe('/reading/new');
+  });
+
+  it('a row opens its report and the weekly card the weekly report', async () => {
+    backend.on('GET', LIST, { body: page(2) });
+    const router = openHome();
+    fireEvent.press(await screen.findByText('Person 2'));
+    expect(await screen.findByText('report reading-2')).toBeTruthy();
+    expect(router.getPathname()).toBe('/reading/reading-2');
+
+    act(() => appRouter.back());
+    fireEvent.press(await screen.findByText('This week in the vantrel'));
+    expect(await screen.findByText('weekly report')).toBeTruthy();
+    expect(router.getPathname()).toBe('/weekly-vantrel');
+  });
+});
