@@ -285,6 +285,8 @@ const styles = StyleSheet.create({
   },
   compassGlow: {
     alignSelf: 'center',
+    // Round, so the glow follows the ring rather than the compass's square box.
+    borderRadius: 153,
     shadowColor: '#E6C56C',
     shadowOpacity: 0.22,
     shadowRadius: 28,
