@@ -29,10 +29,12 @@ export async function walk(road) {
   assert.equal(await road.byTestId('feng-shui-pill-entrance').innerText(), 'Entrance', 'pills show names as written');
 
   // The turning compass lies over the hero's texts but takes no touches.
-  const compass = road.byTestId('bagua-compass');
-  const before = await road.byTestId('trigram-qian').boundingBox();
+  // The home tab stays mounted beside this one with a compass of its own; this tab's comes later.
+  const compass = road.byTestId('bagua-compass').last();
+  const qian = road.byTestId('trigram-qian').last();
+  const before = await qian.boundingBox();
   await page.waitForTimeout(1200);
-  const after = await road.byTestId('trigram-qian').boundingBox();
+  const after = await qian.boundingBox();
   assert.ok(Math.hypot(after.x - before.x, after.y - before.y) > 2, 'the hero compass turns');
   const box = await compass.boundingBox();
   const hitsCompass = await page.evaluate(
