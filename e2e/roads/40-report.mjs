@@ -109,4 +109,46 @@ export async function walk(road) {
   // Back with no history goes home.
   await page.getByRole('button', { name: '返回命盘列表' }).click();
   await road.waitForPath('/');
+
+  // A reading made on the device for someone else: the sample's chart under the person's name.
+  const made = {
+    id: 'local-1767000000000',
+    user_id: '00000000-0000-4000-8000-000000000001',
+    created_at: '2026-12-29T09:20:00.000Z',
+    subject_name: 'Mei',
+    is_for_self: false,
+    gender: 'F',
+    birth_date: '1994-06-18',
+    birth_time: '08:30:00',
+    birth_tz: 'Asia/Shanghai',
+    birth_location: 'Shanghai, China',
+    llm_status: 'success',
+    // Every local reading carries the sample's chart.
+    pillars: {
+      year: { stem: 'Ding', branch: 'Si', combined: 'Ding Si', element: 'Fire', branch_element: 'Fire', is_yang: false },
+      month: { stem: 'Ji', branch: 'Chou', combined: 'Ji Chou', element: 'Earth', branch_element: 'Earth', is_yang: false },
+      day: { stem: 'Jia', branch: 'Yin', combined: 'Jia Yin', element: 'Wood', branch_element: 'Wood', is_yang: true },
+      hour: { stem: 'Bing', branch: 'Wu', combined: 'Bing Wu', element: 'Fire', branch_element: 'Fire', is_yang: true },
+    },
+    analysis: {
+      day_master: 'Jia',
+      day_master_element: 'Wood',
+      day_master_is_yang: true,
+      day_master_strength: 'balanced',
+      favorable_elements: ['Water', 'Wood'],
+      unfavorable_elements: ['Metal'],
+      five_elements_strength: { wood: 25, fire: 25, earth: 20, metal: 10, water: 20 },
+      luck_pillars: [],
+      luck_start_age_years: 8,
+      ten_gods: { year: 'Output', month: 'Resource', day: 'Self' },
+    },
+  };
+  await road.seed({ 'roduvorurov.language': 'en', '@roduvorurov/local-readings/v1': JSON.stringify([made]) });
+  await road.go(`/reading/${made.id}`);
+  await road.see('for Mei');
+  for (const pillar of PILLARS) await road.see(pillar);
+  await checkCompass(road);
+  await road.see('Personality');
+  await road.see('Love and intimacy');
+  await road.shot('made-reading');
 }
