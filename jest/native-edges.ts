@@ -1,7 +1,7 @@
-// Behaviour for the device edges that jest-expo only stubs: the app manifest,
-// the secure store (in memory) and the crypto module (Node's own crypto), so
-// the app's code above them runs for real. Each native module stays the
-// library's own mock function; only its implementation is filled in here.
+// Behaviour for the device edges that jest-expo only stubs: the HTTP client,
+// the app manifest, the secure store (in memory) and the crypto module (Node's
+// own crypto), so the app's code above them runs for real. Each native module
+// stays the library's own mock; only its implementation is filled in here.
 import { createHash, randomFillSync, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,7 +16,7 @@ if (typeof globalThis.WebSocket === 'undefined') {
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = require('ws').WebSocket;
 }
 
-// The device's HTTP client: Node's fetch, kept by node-fetch.js before the Expo preset replaced it.
+// The device's HTTP client: Node's fetch, kept by environment.js before the Expo preset replaced it.
 const nodeFetch = (globalThis as unknown as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 

@@ -28,10 +28,10 @@ export async function walk(road) {
   assert.match(await shown('feng-shui-article-entrance-02'), /^LIGHTING\n/, 'tags show in capitals');
   assert.equal(await road.byTestId('feng-shui-pill-entrance').innerText(), 'Entrance', 'pills show names as written');
 
-  // The turning compass lies over the hero's texts but takes no touches.
-  // The home tab stays mounted beside this one with a compass of its own; this tab's comes later.
-  const compass = road.byTestId('bagua-compass').last();
-  const qian = road.byTestId('trigram-qian').last();
+  // The turning compass lies over the hero's texts but takes no touches. The home tab,
+  // with compasses of its own, stays mounted: this one holds 气.
+  const compass = road.byTestId('bagua-compass').filter({ has: page.getByText('气', { exact: true }) });
+  const qian = compass.locator('[data-testid="trigram-qian"]');
   const before = await qian.boundingBox();
   await page.waitForTimeout(1200);
   const after = await qian.boundingBox();

@@ -39,3 +39,14 @@ export function isAuthCallbackLink(url: string): boolean {
   // scheme://auth-callback, a bare /auth-callback path, or a development host's /--/auth-callback
   return /^(?:[^/]*\/--)?\/*auth-callback\/?$/.test(rest);
 }
+
+/**
+ * The router's hook for links from the system. The in-app browser already
+ * carries the OAuth redirect back to the waiting sign-in, so the router leaves
+ * it alone (a cold start by that link opens the splash) instead of showing an
+ * unknown route.
+ */
+export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }): string | null {
+  if (!isAuthCallbackLink(path)) return path;
+  return initial ? '/' : null;
+}

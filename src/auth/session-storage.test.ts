@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreItems } from '../../jest/native-edges';
-import { decryptText, encryptedSessionStorage, encryptText, SESSION_KEY_NAME } from './session-storage';
+import { createEncryptedSessionStorage, decryptText, encryptText } from './session-storage';
 
 const key = new Uint8Array(32).fill(7);
 const otherKey = new Uint8Array(32).fill(8);
 
-beforeEach(() => AsyncStorage.clear());
+const KEY_NAME = 'test.session-key';
+const nativeSecureStore = require('expo-secure-store/build/ExpoSecureStore').default as Record<string, jest.Mock>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStoreItems.delete(KEY_NAME);
+});
 
 describe('session ciphertext', () => {
   it('reads back only with its own key and untouched', () => {
@@ -25,21 +31,33 @@ describe('session ciphertext', () => {
 
 describe('the encrypted storage', () => {
   it('makes one key for writers that start together, and reads their values back', async () => {
-    secureStoreItems.clear();
-    await Promise.all([
-      encryptedSessionStorage.setItem('first', 'one'),
-      encryptedSessionStorage.setItem('second', 'two'),
-    ]);
-    expect(secureStoreItems.get(SESSION_KEY_NAME)).toMatch(/^[0-9a-f]{64}$/);
-    expect(await encryptedSessionStorage.getItem('first')).toBe('one');
-    expect(await encryptedSessionStorage.getItem('second')).toBe('two');
+    const storage = createEncryptedSessionStorage(KEY_NAME);
+    await Promise.all([storage.setItem('first', 'one'), storage.setItem('second', 'two')]);
+    expect(secureStoreItems.get(KEY_NAME)).toMatch(/^[0-9a-f]{64}$/);
+    expect(await storage.getItem('first')).toBe('one');
+    expect(await storage.getItem('second')).toBe('two');
+  });
+
+  it('makes the key afresh after the secure store failed to keep it', async () => {
+    const storage = createEncryptedSessionStorage(KEY_NAME);
+    nativeSecureStore.setValueWithKeyAsync.mockRejectedValueOnce(new Error('keystore busy'));
+    await expect(storage.setItem('session', 'first try')).rejects.toThrow('keystore busy');
+    await storage.setItem('session', 'second try');
+    expect(await storage.getItem('session')).toBe('second try');
   });
 
   it('treats an entry it cannot read as signed out and removes it', async () => {
-    await encryptedSessionStorage.setItem('session', 'kept');
+    const storage = createEncryptedSessionStorage(KEY_NAME);
+    await storage.setItem('session', 'kept');
     await AsyncStorage.setItem('session', '{"access_token":"plain"}');
-    expect(await encryptedSessionStorage.getItem('session')).toBeNull();
+    expect(await storage.getItem('session')).toBeNull();
     expect(await AsyncStorage.getItem('session')).toBeNull();
-    expect(await encryptedSessionStorage.getItem('missing')).toBeNull();
+    expect(await storage.getItem('missing')).toBeNull();
+
+    // The key gone (the app reinstalled): an earlier ciphertext reads as signed out.
+    await storage.setItem('session', 'kept');
+    secureStoreItems.delete(KEY_NAME);
+    expect(await createEncryptedSessionStorage(KEY_NAME).getItem('session')).toBeNull();
+    expect(await AsyncStorage.getItem('session')).toBeNull();
   });
 });

@@ -6,8 +6,10 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
-import { initAnalytics } from '../analytics/analytics';
+import { identifyUser, initAnalytics, resetUser } from '../analytics/analytics';
 import { startCrashReporter } from '../analytics/crash-reporter';
+import { useSyncConsentOnSignIn } from '../auth/consent-sync';
+import { useAuth } from '../auth/use-auth';
 import { I18nProvider } from '../i18n/i18n';
 import { AuthGuard } from './auth-guard';
 import { ErrorBoundary } from './error-boundary';
@@ -20,6 +22,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export function RootLayout() {
   const [loaded, error] = useAppFonts();
+  useSyncConsentOnSignIn();
+  const userId = useAuth().session?.user.id;
   const analyticsStarted = useRef(false);
   const settled = loaded || error != null;
 
@@ -32,6 +36,13 @@ export function RootLayout() {
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => {});
   }, [settled]);
+
+  // Once the tree is shown, and at every change of the signed-in user.
+  useEffect(() => {
+    if (!settled) return;
+    if (userId) identifyUser(userId);
+    else resetUser();
+  }, [settled, userId]);
 
   if (!settled) return null;
 

@@ -1,0 +1,115 @@
+import { assert } from '../harness.mjs';
+
+export const name = 'first-run';
+
+// Earlier pages of a stack stay in the page under the top one, which comes last.
+const visible = (locator) => locator.filter({ visible: true }).last();
+
+export async function walk(road) {
+  const { page } = road;
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  const text = (value) => visible(page.getByText(value, { exact: typeof value === 'string' }));
+  const button = (label) => visible(page.getByRole('button', { name: label, exact: true }));
+
+  // A fresh browser: the splash, then onboarding.
+  await road.go('/');
+  await road.byTestId('splash-screen').waitFor({ state: 'visible' });
+  await road.see('Eastern Wisdom');
+  await page.locator('[data-testid="splash-screen"] canvas').first().waitFor({ state: 'attached' });
+  await road.shot('splash');
+
+  await road.waitForPath('/onboarding');
+  await text(/3,000 years of/).waitFor();
+  await text('命').waitFor();
+  await road.shot('culture');
+
+  await button('Next').click();
+  await road.waitForPath('/onboarding/features');
+  for (const label of ['Personality', 'Career', 'Wealth', 'Relationship', 'Health', 'Year themes']) await text(label).waitFor();
+  await road.shot('features');
+
+  await button('Next').click();
+  await road.waitForPath('/onboarding/consent');
+  await text(/For self-reflection and/).waitFor();
+  const consent = button('Continue');
+  await consent.waitFor();
+  assert.equal(await consent.getAttribute('data-testid'), 'onboarding-action-button');
+  assert.equal(await consent.getAttribute('aria-disabled'), 'true', 'consent button inactive until ticked');
+  await consent.click({ force: true });
+  assert.equal(await road.pathname(), '/onboarding/consent', 'an inactive button goes nowhere');
+  const box = visible(page.getByRole('checkbox'));
+  await box.click();
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  assert.notEqual(await consent.getAttribute('aria-disabled'), 'true', 'consent button active once ticked');
+  await road.shot('consent-ticked');
+  await consent.click();
+
+  // The sign-in screen of the example build: no service, a local demo account.
+  await road.waitForPath('/sign-in');
+  await text('Sign-in service unavailable').waitFor();
+  await road.shot('sign-in');
+  await button('App Review demo').click();
+  const email = visible(page.getByPlaceholder('Email'));
+  const password = visible(page.getByPlaceholder('Password'));
+  assert.equal(await email.inputValue(), 'demo@bazivantrel.example');
+
+  await password.fill('not-the-password');
+  await button('Sign in to demo').click();
+  await waitFor(() => dialogs.length === 1);
+  assert.match(dialogs[0], /^Sign-In Error\n\nInvalid App Review demo credentials$/);
+  assert.equal(await road.pathname(), '/sign-in');
+
+  await password.fill('vantrel-demo');
+  await road.shot('demo-form');
+  await button('Sign in to demo').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  assert.equal(await road.pathname(), '/');
+  assert.equal(dialogs.length, 1, 'no further alert');
+  await road.shot('tabs');
+
+  // A reload goes from the splash straight to the tabs.
+  const seen = new Set();
+  const watch = setInterval(() => road.pathname().then((path) => seen.add(path), () => {}), 40);
+  await page.reload();
+  await road.byTestId('splash-screen').waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await road.byTestId('splash-screen').waitFor({ state: 'detached' });
+  clearInterval(watch);
+  assert.deepEqual([...seen].filter((path) => path !== '/'), [], 'nothing but the splash and the tabs on the way');
+  await road.shot('reloaded-tabs');
+
+  // A fresh device with Chinese chosen: the first-run texts are Chinese.
+  await page.evaluate(() => window.localStorage.clear());
+  await road.seed({ 'roduvorurov.language': 'zh-Hans' });
+  await road.go('/');
+  await road.waitForPath('/onboarding');
+  await text(/三千年/).waitFor();
+  await text('岚笺观星台').waitFor();
+  await road.shot('culture-zh');
+  await button('下一步').click();
+  await road.waitForPath('/onboarding/features');
+  await text(/洞见源自/).waitFor();
+  await button('下一步').click();
+  await road.waitForPath('/onboarding/consent');
+  await text(/仅用于自我反思/).waitFor();
+  await visible(page.getByRole('checkbox')).click();
+  await road.shot('consent-zh');
+  await button('继续').click();
+  await road.waitForPath('/sign-in');
+  await text('登录服务暂不可用').waitFor();
+  await button('App 审核演示').click();
+  await button('登录演示账号').waitFor();
+  await road.shot('sign-in-zh');
+}
+
+async function waitFor(check, timeout = 5000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeout) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}

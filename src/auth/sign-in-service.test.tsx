@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { ComponentType } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { startFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+
+// A build with the authentication service and without a demo account: the
+// demo form signs in with e-mail and password at the service.
+const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
+
+let service: FakeAuthService;
+let routes: Record<string, ComponentType>;
+let auth: typeof import('./supabase');
+
+beforeAll(async () => {
+  service = await startFakeAuthService();
+  process.env.EXPO_PUBLIC_SUPABASE_URL = service.url;
+  process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = service.publishableKey;
+  process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
+  auth = require('./supabase');
+  const { I18nProvider } = require('../i18n/i18n');
+  const { SignInScreen } = require('./sign-in-screen');
+  routes = {
+    _layout: () => (
+      <I18nProvider>
+        <Slot />
+      </I18nProvider>
+    ),
+    '(auth)/sign-in': SignInScreen,
+    '(tabs)/index': () => <Text>home tab</Text>,
+  };
+});
+
+afterAll(() => service.stop());
+
+beforeEach(async () => {
+  await auth.supabase.auth.signOut({ scope: 'local' });
+  await AsyncStorage.clear();
+  nativeBrowser.openAuthSessionAsync.mockReset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.mocked(Alert.alert).mockRestore();
+  jest.useRealTimers();
+});
+
+// The service answers over real sockets: wait in real time (the router runs on fake timers).
+const until = async (check: () => void) => {
+  for (let attempt = 0; ; attempt += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+      await sleep(5);
+    });
+    try {
+      return check();
+    } catch (error) {
+      if (attempt > 100) throw error;
+    }
+  }
+};
+
+const google = () => screen.getByRole('button', { name: 'G  Continue with Google' });
+
+describe('sign-in screen with the service', () => {
+  it('shows no service notice, and completes a Google sign-in on the tabs', async () => {
+    service.googleUser = service.addUser('g.reader@example.com', 'unused', 'google');
+    nativeBrowser.openAuthSessionAsync.mockImplementation(async (url: string) => {
+      const response = await fetch(url, { redirect: 'manual' });
+      return { type: 'success', url: response.headers.get('location') };
+    });
+    const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    expect(screen.queryByRole('summary')).toBeNull();
+
+    fireEvent.press(google());
+    await until(() => expect(app.getSegments()).toEqual(['(tabs)']));
+    expect((await auth.supabase.auth.getSession()).data.session?.user.email).toBe('g.reader@example.com');
+    expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+  });
+
+  it('comes back quietly, with the buttons enabled, when the browser is cancelled', async () => {
+    let closeBrowser: (result: { type: string }) => void = () => {};
+    nativeBrowser.openAuthSessionAsync.mockImplementation(() => new Promise((resolve) => (closeBrowser = resolve)));
+    const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+
+    fireEvent.press(google());
+    await until(() => expect(nativeBrowser.openAuthSessionAsync).toHaveBeenCalled());
+    expect(google()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
+    expect(screen.getByRole('button', { name: 'Sign in to demo' })).toBeDisabled();
+
+    closeBrowser({ type: 'cancel' });
+    await until(() => expect(google()).toBeEnabled());
+    expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+    expect(app.getSegments()).toEqual(['(auth)', 'sign-in']);
+  });
+
+  it('signs in with e-mail and password at the service from the demo form, showing its errors', async () => {
+    service.addUser('reviewer@example.com', 'review-pass');
+    const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'Reviewer@Example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
+    await until(() => expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('Sign-In Error', 'Invalid login credentials', undefined));
+
+    fireEvent.changeText(screen.getByLabelText('Password'), 'review-pass');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
+    await until(() => expect(app.getSegments()).toEqual(['(tabs)']));
+    expect((await auth.supabase.auth.getSession()).data.session?.user.email).toBe('reviewer@example.com');
+  });
+});

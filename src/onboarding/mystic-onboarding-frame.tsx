@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { OracleBackdrop } from '../theme/oracle-backdrop';
+
+const FOOTER_ROOM = 132;
+
+/** The dark frame of every onboarding page: the oracle picture under shades, the page, and its footer button. */
+export function MysticOnboardingFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <OracleBackdrop picture="hero" background="#05070C" opacity={0.96}>
+      <SafeAreaView edges={['top', 'bottom']} style={StyleSheet.absoluteFill}>
+        <View pointerEvents="none" style={styles.topShade}>
+          <Shade id="onboarding-top-shade" from={0.72} to={0} />
+        </View>
+        <View pointerEvents="none" style={styles.bottomShade}>
+          <Shade id="onboarding-bottom-shade" from={0} to={0.86} />
+        </View>
+        <View pointerEvents="none" style={styles.mist}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <RadialGradient id="onboarding-jade-mist" cx="50%" cy="50%" r="50%">
+                <Stop offset="0" stopColor="#588B71" stopOpacity={0.2} />
+                <Stop offset="1" stopColor="#588B71" stopOpacity={0} />
+              </RadialGradient>
+            </Defs>
+            <Ellipse cx={310} cy={210} rx={310} ry={210} fill="url(#onboarding-jade-mist)" />
+          </Svg>
+        </View>
+        <View testID="mystic-onboarding-content" style={styles.content}>
+          {children}
+        </View>
+      </SafeAreaView>
+      <View testID="mystic-onboarding-footer" style={[styles.footer, { paddingBottom: 18 + insets.bottom }]}>
+        {footer}
+      </View>
+    </OracleBackdrop>
+  );
+}
+
+/** A near-black wash that fades from one opacity at its top to another at its bottom. */
+function Shade({ id, from, to }: { id: string; from: number; to: number }) {
+  return (
+    <Svg width="100%" height="100%">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#05070C" stopOpacity={from} />
+          <Stop offset="1" stopColor="#05070C" stopOpacity={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 240 },
+  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 360 },
+  mist: { position: 'absolute', top: 180, left: -180, width: 620, height: 420 },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: FOOTER_ROOM },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 18,
+    backgroundColor: 'rgba(5, 7, 12, 0.78)',
+  },
+});

@@ -1,0 +1,1 @@
+export { redirectSystemPath } from '../auth/auth-callback-link';

@@ -1,0 +1,43 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { useI18n } from '../i18n/i18n';
+import { JADE, theme } from '../theme/theme';
+import './lottie-player';
+import splashAnimation from './splash-animation.json';
+
+const SIZE = 240;
+
+/** The turning bagua ring with the app's name and tagline, on cream. */
+export function SplashLottie({ onAnimationFinish }: { onAnimationFinish: () => void }) {
+  const { t } = useI18n();
+  const player = useRef<LottieView>(null);
+
+  useEffect(() => {
+    player.current?.play();
+  }, []);
+
+  return (
+    <View testID="splash-screen" className="flex-1 items-center justify-center bg-cream">
+      <LottieView
+        ref={player}
+        testID="splash-animation"
+        source={splashAnimation}
+        autoPlay
+        loop={false}
+        resizeMode="contain"
+        style={{ width: SIZE, height: SIZE }}
+        webStyle={{ width: SIZE, height: SIZE }}
+        onAnimationFinish={() => onAnimationFinish()}
+      />
+      <Text
+        accessibilityRole="header"
+        style={{ fontFamily: 'CormorantGaramond-SemiBold', fontSize: 26.25, lineHeight: 36, color: theme.colors.ink }}
+      >
+        {t('app.name')}
+      </Text>
+      <Text style={{ fontFamily: 'Inter-Regular', fontSize: 12.25, color: JADE }}>{t('app.tagline')}</Text>
+    </View>
+  );
+}
