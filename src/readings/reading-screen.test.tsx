@@ -1,0 +1,297 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { useFakeBackend } from '../../jest/fake-backend';
+import { makeTestQueryClient } from '../../jest/test-query-client';
+import * as analytics from '../analytics/analytics';
+import { SAMPLE_READING } from '../api/local-emulation';
+import type { ReadingNarrative, ReadingRecord } from '../api/types';
+import { I18nProvider, type Language } from '../i18n/i18n';
+import { ReadingScreen } from './reading-screen';
+
+const backend = useFakeBackend();
+const PATH = '/api/readings/r1';
+
+let client: QueryClient;
+let track: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client = makeTestQueryClient();
+  track = jest.spyOn(analytics, 'track');
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const reading = (changes: Partial<ReadingRecord> = {}): ReadingRecord => ({ ...SAMPLE_READING, id: 'r1', ...changes });
+
+function openReport(language: Language = 'en', url = '/reading/r1') {
+  function Layout() {
+    return (
+      <I18nProvider initialLanguage={language}>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </I18nProvider>
+    );
+  }
+  return renderRouter(
+    {
+      _layout: Layout,
+      '(tabs)/index': () => <Text>home tab</Text>,
+      'reading/[id]': ReadingScreen,
+      'reading/index': ReadingScreen,
+    },
+    { initialUrl: url },
+  );
+}
+
+// Under fake timers the clock moves only by `tick`; `until` waits in real time for the
+// fake backend's answers and runs only the timers that are already due.
+const realSetTimeout = globalThis.setTimeout;
+
+async function tick(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function until(check: () => void) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt > 400) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+const requests = () => backend.requestsTo('GET', PATH).length;
+
+const reportEvents = () => track.mock.calls.filter(([event]) => String(event).startsWith('reading_'));
+
+describe('ReadingScreen states', () => {
+  it('shows the loading state, then the report of the reading', async () => {
+    backend.on('GET', PATH, { body: reading() });
+    openReport();
+    expect(screen.getByTestId('reading-loading')).toBeTruthy();
+    await screen.findByText('Vantrel Report');
+    for (const pillar of ['Ding Si', 'Ji Chou', 'Jia Yin', 'Bing Wu']) expect(screen.getByText(pillar)).toBeTruthy();
+    expect(screen.getByText('Day Master: Jia (Wood)')).toBeTruthy();
+    expect(screen.getByText('Water · Wood')).toBeTruthy();
+    // The caution pill and the metal bar.
+    expect(screen.getAllByText('Metal')).toHaveLength(2);
+    expect(screen.getByText('Jia')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share reading' })).toBeTruthy();
+    expect(screen.getByText('Love and intimacy')).toBeTruthy();
+    expect(screen.queryByTestId('casting-overlay')).toBeNull();
+  });
+
+  it('shows the unavailable state when the reading cannot be loaded', async () => {
+    backend.on('GET', PATH, { status: 404, body: { detail: 'Not found' } });
+    openReport();
+    await screen.findByText('Reading unavailable');
+    expect(screen.getByText('Check your connection and try again from History.')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('asks for nothing without an id', async () => {
+    openReport('en', '/reading');
+    await screen.findByText('Reading unavailable');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [{ is_for_self: false, subject_name: 'Mei' }, 'for Mei'],
+    [{ is_for_self: false, subject_name: null }, null],
+    [{ is_for_self: false, subject_name: '' }, null],
+    [{ is_for_self: true, subject_name: 'Mei' }, null],
+  ])('with %j shows the subject line %j', async (subject, line) => {
+    backend.on('GET', PATH, { body: reading(subject) });
+    openReport();
+    await screen.findByText('Vantrel Report');
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/^for /)).toBe(line ? screen.getByText(line) : null);
+  });
+
+  it('goes home from the back control when there is nothing to go back to', async () => {
+    backend.on('GET', PATH, { body: reading() });
+    const router = openReport();
+    await screen.findByText('Vantrel Report');
+    fireEvent.press(screen.getByRole('button', { name: 'Back to readings' }));
+    await screen.findByText('home tab');
+    expect(router.getPathname()).toBe('/');
+  });
+});
+
+describe('the hero', () => {
+  const lit = () =>
+    ['qian', 'xun', 'kan', 'gen', 'kun', 'zhen', 'li', 'dui'].filter(
+      (code) => screen.getByTestId(`trigram-${code}`).props['aria-selected'],
+    );
+
+  it.each([
+    ['Jia', ['zhen']],
+    ['jia', ['zhen']],
+    ['甲', ['zhen']],
+    ['Gui', ['kan']],
+    ['Stardust', ['qian']],
+  ])('marks the trigram of the day master %s and shows it in the centre', async (dayMaster, codes) => {
+    backend.on('GET', PATH, { body: reading({ analysis: { ...SAMPLE_READING.analysis, day_master: dayMaster } }) });
+    openReport();
+    await screen.findByText('Vantrel Report');
+    expect(lit()).toEqual(codes);
+    expect(screen.getByText(dayMaster)).toBeTruthy();
+  });
+
+  it.each<[Language, Partial<ReadingRecord['analysis']>, string[]]>([
+    ['en', { day_master_element: 'WOOD', favorable_elements: [], unfavorable_elements: undefined }, ['Day Master: Jia (Wood)', '—']],
+    ['zh-Hans', { day_master_element: 'wood', favorable_elements: ['Water', 'Wood'], unfavorable_elements: ['Metal'] }, ['日主：Jia（木）', '水 · 木', '金']],
+    ['en', { day_master_element: 'Aether', favorable_elements: ['Fire', 'Stardust'], unfavorable_elements: [''] }, ['Day Master: Jia (Aether)', 'Fire · Stardust', '—']],
+  ])('in %s with %j reads %j', async (language, analysis, texts) => {
+    backend.on('GET', PATH, { body: reading({ analysis: { ...SAMPLE_READING.analysis, ...analysis } }) });
+    openReport(language);
+    await screen.findByText(texts[0]);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the narrative', () => {
+  const long = (unit: string, count: number) => unit.repeat(count);
+  const narrative = (personality: string): ReadingNarrative => ({
+    personality,
+    career: 'career text',
+    wealth: 'wealth text',
+    relationship: 'relationship text',
+    health: 'health text',
+    year_themes: 'year text',
+  });
+
+  it.each<[Language, Partial<ReadingRecord>, string]>([
+    ['en', { english_polished: narrative(long('e', 300)), chinese_narrative: narrative(long('中', 300)) }, `${long('e', 260)}...`],
+    ['zh-Hans', { english_polished: narrative(long('e', 300)), chinese_narrative: narrative(long('中', 300)) }, `${long('中', 152)}...`],
+    ['zh-Hans', { english_polished: narrative(long('e', 300)), chinese_narrative: null }, `${long('e', 152)}...`],
+    ['en', { english_polished: narrative(long('e', 260)), chinese_narrative: narrative('中') }, long('e', 260)],
+  ])('in %s previews %#', async (language, narratives, preview) => {
+    backend.on('GET', PATH, { body: reading(narratives) });
+    openReport(language);
+    const card = await screen.findByTestId('reading-preview');
+    expect(within(card).getByText(preview)).toBeTruthy();
+  });
+
+  it('in English shows the Chinese narrative when it is the only one, cut at 260, and keeps polling', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', PATH, { body: reading({ english_polished: null, chinese_narrative: narrative(long('中', 300)) }) });
+    openReport('en');
+    await until(() => screen.getByTestId('reading-preview'));
+    expect(within(screen.getByTestId('reading-preview')).getByText(`${long('中', 260)}...`)).toBeTruthy();
+    expect(screen.queryByTestId('casting-overlay')).toBeNull();
+    await tick(3000);
+    await until(() => expect(requests()).toBe(2));
+  });
+});
+
+describe('polling and events', () => {
+  const pending = reading({ english_polished: null, chinese_narrative: null, llm_status: 'pending' });
+
+  it('shows the overlay and asks again every 3000 ms until the English narrative arrives', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', PATH, (_request, count) => ({ body: count < 3 ? pending : reading() }));
+    openReport();
+    await until(() => screen.getByTestId('casting-overlay'));
+    expect(screen.queryByTestId('reading-preview')).toBeNull();
+    expect(screen.queryByText('Love and intimacy')).toBeNull();
+    expect(reportEvents()).toEqual([['reading_viewed', { reading_id: 'r1' }]]);
+
+    await tick(2999);
+    expect(requests()).toBe(1);
+    await tick(1);
+    await until(() => expect(requests()).toBe(2));
+    await until(() => expect(screen.getByTestId('casting-overlay')).toBeTruthy());
+    await tick(2999);
+    expect(requests()).toBe(2);
+
+    await tick(1);
+    await until(() => screen.getByTestId('reading-preview'));
+    expect(requests()).toBe(3);
+    expect(screen.queryByTestId('casting-overlay')).toBeNull();
+    expect(screen.getByText('Love and intimacy')).toBeTruthy();
+    expect(reportEvents()).toEqual([
+      ['reading_viewed', { reading_id: 'r1' }],
+      ['reading_generated', { llm_status: 'success', reading_id: 'r1' }],
+    ]);
+
+    await tick(9000);
+    expect(requests()).toBe(3);
+  });
+
+  it('sends both events at once for a reading that opens with its English narrative, and never again', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', PATH, { body: reading() });
+    openReport();
+    await until(() => screen.getByText('Vantrel Report'));
+    expect(reportEvents()).toEqual([
+      ['reading_viewed', { reading_id: 'r1' }],
+      ['reading_generated', { llm_status: 'success', reading_id: 'r1' }],
+    ]);
+    await tick(10000);
+    expect(requests()).toBe(1);
+    expect(reportEvents()).toHaveLength(2);
+  });
+
+  it('in Chinese shows the full report at once and sends reading_generated only when the English narrative arrives', async () => {
+    jest.useFakeTimers();
+    const chineseOnly = reading({ english_polished: null, llm_status: 'partial' });
+    backend.on('GET', PATH, (_request, count) => ({ body: count < 3 ? chineseOnly : reading() }));
+    openReport('zh-Hans');
+    await until(() => screen.getByText('爱情与亲密关系'));
+    expect(screen.queryByTestId('casting-overlay')).toBeNull();
+    await tick(3000);
+    await until(() => expect(requests()).toBe(2));
+    expect(reportEvents()).toEqual([['reading_viewed', { reading_id: 'r1' }]]);
+    await tick(3000);
+    await until(() => expect(reportEvents()).toHaveLength(2));
+    expect(reportEvents()[1]).toEqual(['reading_generated', { llm_status: 'success', reading_id: 'r1' }]);
+  });
+
+  it('keeps the report on screen when a poll fails', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', PATH, (_request, count) => (count === 1 ? { body: pending } : { status: 500, body: { detail: 'down' } }));
+    openReport();
+    await until(() => screen.getByTestId('casting-overlay'));
+    // One failed poll with its two retries.
+    await tick(3000);
+    await until(() => expect(requests()).toBe(4));
+    await until(() => expect(client.getQueryState(['reading', 'r1'])?.status).toBe('error'));
+    expect(screen.queryByText('Reading unavailable')).toBeNull();
+    expect(screen.getByText('Vantrel Report')).toBeTruthy();
+    expect(screen.getByTestId('casting-overlay')).toBeTruthy();
+  });
+
+  it('sends the events again when the report is opened again', async () => {
+    backend.on('GET', PATH, { body: reading() });
+    const first = openReport();
+    await screen.findByText('Vantrel Report');
+    await waitFor(() => expect(reportEvents()).toHaveLength(2));
+    first.unmount();
+    openReport();
+    await screen.findByText('Vantrel Report');
+    await waitFor(() => expect(reportEvents()).toHaveLength(4));
+    expect(reportEvents().map(([event]) => event)).toEqual([
+      'reading_viewed',
+      'reading_generated',
+      'reading_viewed',
+      'reading_generated',
+    ]);
+  });
+});
