@@ -100,10 +100,12 @@ export async function walk(road) {
       gender: 'F',
     },
   );
+  await road.see(`for ${NAME}`);
   await road.shot('report');
 
-  // The home tab lists the new reading first.
-  await road.go('/(tabs)');
+  // Back on the home tab, its list (invalidated by the creation) shows the new reading first.
+  await page.getByLabel('Back to readings').click();
+  await road.waitForPath('/');
   await road.see('2 total');
   await road.see(NAME);
   const named = await page.getByText(NAME, { exact: true }).first().boundingBox();

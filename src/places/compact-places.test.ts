@@ -4,6 +4,7 @@ import { createBirthPlaceModel } from './birth-place-model';
 import { deriveCompactPlaceRows } from './compact-place-rows';
 import { compactPlaces } from './compact-places';
 import shipped from './compact-places.json';
+import { isKnownTimeZone } from '../readings/casting-route-params';
 import { packagePlaces } from './package-places';
 
 jest.setTimeout(120000);
@@ -51,4 +52,14 @@ it.each([
   'Nowhere',
 ])('finds the same city for %j', (text) => {
   expect(compact.findBirthCityByLocation(text)).toEqual(full.findBirthCityByLocation(text));
+});
+
+it('offers only zones the platform knows, so the casting screen accepts every pick', () => {
+  const zones = new Set<string>();
+  for (const country of compact.getBirthCountries()) {
+    for (const region of compact.getBirthRegions(country.code)) {
+      for (const city of compact.getBirthCities(country.code, region.code)) zones.add(city.timezone);
+    }
+  }
+  expect([...zones].filter((zone) => !isKnownTimeZone(zone))).toEqual([]);
 });
