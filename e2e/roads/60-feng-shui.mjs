@@ -29,10 +29,13 @@ export async function walk(road) {
   assert.equal(await road.byTestId('feng-shui-pill-entrance').innerText(), 'Entrance', 'pills show names as written');
 
   // The turning compass lies over the hero's texts but takes no touches.
-  const compass = road.byTestId('bagua-compass');
-  const before = await road.byTestId('trigram-qian').boundingBox();
+  // (The home tab stays mounted, hidden from assistive tech, with a compass of its own.)
+  const onThisTab = (id) => page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`);
+  const compass = onThisTab('bagua-compass');
+  const qian = onThisTab('trigram-qian');
+  const before = await qian.boundingBox();
   await page.waitForTimeout(1200);
-  const after = await road.byTestId('trigram-qian').boundingBox();
+  const after = await qian.boundingBox();
   assert.ok(Math.hypot(after.x - before.x, after.y - before.y) > 2, 'the hero compass turns');
   const box = await compass.boundingBox();
   const hitsCompass = await page.evaluate(
