@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useI18n } from '../i18n/i18n';
+import { firstParam, useGoBack } from '../shell/go-back';
+import { night, theme } from '../theme/theme';
+import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { safeTextStyle } from '../theme/typography';
+import { getDreamInterpretationForLanguage } from './dream-history';
+import { useDreamHistory } from './dream-history-query';
+import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
 
 export function DreamDetailScreen() {
-  return <PlaceholderScreen titleKey="dream.resultTitle" />;
+  const { language, t } = useI18n();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = firstParam(params.id);
+  const history = useDreamHistory();
+  const goBack = useGoBack('/(tabs)/dream');
+
+  if (history.isLoading) {
+    return (
+      <View testID="dream-detail-loading" style={styles.loading}>
+        <ActivityIndicator color={theme.colors.jade} />
+      </View>
+    );
+  }
+
+  const item = history.data?.find((entry) => entry.id === id);
+  const backLabel = `‹ ${t('common.back')}`;
+
+  if (!item) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.notFound}>
+        <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} style={styles.plainBack}>
+          <Text style={styles.plainBackLabel}>{backLabel}</Text>
+        </Pressable>
+        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+          {t('dream.historyEmpty')}
+        </Text>
+      </SafeAreaView>
+    );
+  }
+
+  const reading = getDreamInterpretationForLanguage(item, language);
+
+  return (
+    <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} style={styles.pill}>
+            <Text style={styles.pillLabel}>{backLabel}</Text>
+          </Pressable>
+
+          <View style={styles.panel}>
+            <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
+            <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+              {language === 'zh-Hans' ? '梦境详解' : 'Dream Reading'}
+            </Text>
+            <Text testID="dream-detail-text" style={styles.dream}>
+              {item.dream}
+            </Text>
+            {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
+              <DreamResultSection key={member} testID={`dream-detail-${member}`} label={t(label)} text={reading[member]} />
+            ))}
+            <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </OracleBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.parchment },
+  notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
+  plainBack: { alignSelf: 'flex-start', paddingVertical: 12 },
+  plainBackLabel: { color: theme.colors.jade, fontFamily: 'Inter-SemiBold', fontSize: 15 },
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: theme.colors.gold300,
+    backgroundColor: 'rgba(255,255,255,0.07)',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pillLabel: { color: theme.colors.gold, fontFamily: 'Inter-SemiBold', fontSize: 14 },
+  panel: {
+    backgroundColor: 'rgba(238,226,202,0.96)',
+    borderColor: theme.colors.parchmentBorder,
+    borderWidth: 1,
+    borderRadius: 22,
+    padding: 20,
+    gap: 14,
+  },
+  dream: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 17, lineHeight: 26 },
+  disclaimer: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: theme.colors.inkMuted,
+    fontFamily: 'Inter-Regular',
+    fontSize: 11,
+    lineHeight: 16,
+  },
+});

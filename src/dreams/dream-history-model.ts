@@ -1,0 +1,103 @@
+import { interpretDreamLocally } from './dream-engine';
+import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation } from './dream-types';
+
+export const DREAM_INTERPRETATION_ENGINE_VERSION = 8;
+export const DREAM_HISTORY_LIMIT = 30;
+
+export type DreamHistoryItem = {
+  createdAt: string;
+  dream: string;
+  engineVersion: number;
+  id: string;
+  interpretation: DreamInterpretation;
+};
+
+// The CJK Unified Ideographs block: any one of them marks a Chinese reading.
+const CHINESE_CHARACTER = /[\u4E00-\u9FFF]/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The language a stored interpretation is written in, judged from all of its texts. */
+export function interpretationLanguage(interpretation: Record<string, unknown>): 'en' | 'zh-Hans' {
+  return CHINESE_CHARACTER.test(Object.values(interpretation).join(' ')) ? 'zh-Hans' : 'en';
+}
+
+function isCurrent(item: Record<string, unknown>): boolean {
+  const interpretation = item.interpretation;
+  return (
+    item.engineVersion === DREAM_INTERPRETATION_ENGINE_VERSION &&
+    isRecord(interpretation) &&
+    DREAM_INTERPRETATION_FIELDS.every((field) => typeof interpretation[field] === 'string' && interpretation[field] !== '')
+  );
+}
+
+/**
+ * The stored item itself when this engine wrote it whole, otherwise a copy read again
+ * by this engine in the item's own language. Throws for an item that cannot be shown
+ * or rebuilt (not a record, or without a dream text, or without an interpretation record).
+ */
+export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
+  if (!isRecord(stored)) throw new Error('Dream history item is not a record');
+  if (typeof stored.dream !== 'string') throw new Error('Dream history item has no dream text');
+  if (isCurrent(stored)) return stored as DreamHistoryItem;
+  if (!isRecord(stored.interpretation)) throw new Error('Dream history item has no interpretation');
+  const language = interpretationLanguage(stored.interpretation);
+  return {
+    ...stored,
+    engineVersion: DREAM_INTERPRETATION_ENGINE_VERSION,
+    interpretation: interpretDreamLocally(stored.dream, language),
+  } as DreamHistoryItem;
+}
+
+export type ParsedDreamHistory = {
+  items: DreamHistoryItem[];
+  /** True when at least one item was rebuilt, so the stored list is out of date. */
+  rebuilt: boolean;
+};
+
+/**
+ * Reads the stored text of the history. Anything that is not a JSON list reads as
+ * empty; an item that cannot be read is left out while the others stay.
+ */
+export function parseDreamHistory(raw: string | null): ParsedDreamHistory {
+  if (!raw) return { items: [], rebuilt: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return { items: [], rebuilt: false };
+  }
+  if (!Array.isArray(parsed)) return { items: [], rebuilt: false };
+
+  const items: DreamHistoryItem[] = [];
+  let rebuilt = false;
+  for (const stored of parsed) {
+    try {
+      const item = normalizeDreamHistoryItem(stored);
+      if (item !== stored) rebuilt = true;
+      items.push(item);
+    } catch {
+      // Unreadable: not shown, and dropped the next time the list is written.
+    }
+  }
+  return { items, rebuilt };
+}
+
+/** The id of a new item: "dream-" and the time in milliseconds, moved on past any id already taken. */
+export function newDreamId(nowMs: number, existing: readonly DreamHistoryItem[]): string {
+  const taken = new Set(existing.map((item) => item.id));
+  let ms = nowMs;
+  while (taken.has(`dream-${ms}`)) ms += 1;
+  return `dream-${ms}`;
+}
+
+/**
+ * The interpretation in the requested language: the stored record when it is written
+ * in that language, otherwise the stored dream read afresh (and not stored).
+ */
+export function getDreamInterpretationForLanguage(item: DreamHistoryItem, language: string): DreamInterpretation {
+  const wanted = language === 'zh-Hans' ? 'zh-Hans' : 'en';
+  if (interpretationLanguage(item.interpretation) === wanted) return item.interpretation;
+  return interpretDreamLocally(item.dream, language);
+}

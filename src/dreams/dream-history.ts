@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  DREAM_HISTORY_LIMIT,
+  DREAM_INTERPRETATION_ENGINE_VERSION,
+  newDreamId,
+  parseDreamHistory,
+  type DreamHistoryItem,
+} from './dream-history-model';
+import type { DreamInterpretation } from './dream-types';
+
+export { interpretDreamLocally } from './dream-engine';
+export {
+  DREAM_HISTORY_LIMIT,
+  DREAM_INTERPRETATION_ENGINE_VERSION,
+  getDreamInterpretationForLanguage,
+  normalizeDreamHistoryItem,
+  type DreamHistoryItem,
+} from './dream-history-model';
+
+export const DREAM_HISTORY_KEY = '@roduvorurov/dream-history/v1';
+
+// Every read-modify-write of the history runs after the one before it has finished,
+// so a listing's write-back and two quick saves never write over each other's items.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function readHistory({ writeBack }: { writeBack: boolean }): Promise<DreamHistoryItem[]> {
+  const raw = await AsyncStorage.getItem(DREAM_HISTORY_KEY);
+  const { items, rebuilt } = parseDreamHistory(raw);
+  if (rebuilt && writeBack) {
+    try {
+      await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));
+    } catch {
+      // The rebuilt list is still the right answer; the next listing tries the write again.
+    }
+  }
+  return items;
+}
+
+/** The stored dreams, newest first, with items of older engines brought up to date. */
+export function listDreamHistory(): Promise<DreamHistoryItem[]> {
+  return inTurn(() => readHistory({ writeBack: true }));
+}
+
+/** Stores a shown interpretation at the head of the history and gives the new item. */
+export function saveDreamInterpretation({
+  dream,
+  interpretation,
+}: {
+  dream: string;
+  interpretation: DreamInterpretation;
+}): Promise<DreamHistoryItem> {
+  return inTurn(async () => {
+    // The save writes the whole list anyway, rebuilt items included.
+    const current = await readHistory({ writeBack: false });
+    const now = Date.now();
+    const item: DreamHistoryItem = {
+      createdAt: new Date(now).toISOString(),
+      dream: dream.trim(),
+      engineVersion: DREAM_INTERPRETATION_ENGINE_VERSION,
+      id: newDreamId(now, current),
+      interpretation,
+    };
+    await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify([item, ...current].slice(0, DREAM_HISTORY_LIMIT)));
+    return item;
+  });
+}
+
+export function clearDreamHistory(): Promise<void> {
+  return inTurn(() => AsyncStorage.removeItem(DREAM_HISTORY_KEY));
+}

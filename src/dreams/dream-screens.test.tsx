@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { I18nProvider, LANGUAGE_STORAGE_KEY, useI18n } from '../i18n/i18n';
+import { queryClient } from '../shell/query-client';
+import { DreamDetailScreen } from './dream-detail-screen';
+import { interpretDreamLocally } from './dream-engine';
+import { DREAM_HISTORY_KEY, type DreamHistoryItem } from './dream-history';
+import { DreamScreen } from './dream-screen';
+
+const CHINESE = /[\u4E00-\u9FFF]/;
+
+// Stands in for the settings screen's language choice.
+function LanguageSwitch() {
+  const { language, setLanguage } = useI18n();
+  return (
+    <Pressable onPress={() => setLanguage(language === 'en' ? 'zh-Hans' : 'en')}>
+      <Text>switch language</Text>
+    </Pressable>
+  );
+}
+
+const routes = {
+  _layout: () => (
+    <I18nProvider>
+      <QueryClientProvider client={queryClient}>
+        <LanguageSwitch />
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    </I18nProvider>
+  ),
+  '(tabs)/dream': DreamScreen,
+  'dream/[id]': DreamDetailScreen,
+};
+
+const SECTION_ORDER = [
+  'omen',
+  'traditionalContext',
+  'emotionalPattern',
+  'lifeAreaFocus',
+  'modernContext',
+  'westernAnalogy',
+  'caution',
+  'timingWindow',
+  'shadowQuestion',
+  'protectiveRitual',
+  'suggestedAction',
+];
+
+function storedItem(dream: string, language: string, n = 1): DreamHistoryItem {
+  return {
+    createdAt: new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString(),
+    dream,
+    engineVersion: 8,
+    id: `dream-${1000 + n}`,
+    interpretation: interpretDreamLocally(dream, language),
+  };
+}
+
+const seedHistory = (items: DreamHistoryItem[]) => AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));
+const storedHistory = async (): Promise<DreamHistoryItem[]> =>
+  JSON.parse((await AsyncStorage.getItem(DREAM_HISTORY_KEY)) ?? '[]');
+const interpretButton = () => screen.getByTestId('dream-interpret');
+const historyRows = () => screen.queryAllByTestId('dream-history-row');
+
+async function openDreamsTab(emptyText = 'No dreams saved yet.') {
+  renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+  await screen.findByText(emptyText);
+}
+
+beforeEach(async () => {
+  queryClient.clear();
+  await AsyncStorage.clear();
+});
+
+describe('the dreams tab', () => {
+  it('enables the button with the first visible character', async () => {
+    await openDreamsTab();
+    expect(interpretButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('dream-input'), ' \n\u3000 ');
+    expect(interpretButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('dream-input'), ' \n.');
+    expect(interpretButton()).toBeEnabled();
+  });
+
+  it('shows the eleven sections at once, then the trimmed dream first under recent dreams', async () => {
+    await openDreamsTab();
+    fireEvent.changeText(screen.getByTestId('dream-input'), '  I took a train\n');
+    fireEvent.press(interpretButton());
+
+    const sections = screen.getAllByTestId(/^dream-section-/).map((node) => node.props.testID.replace('dream-section-', ''));
+    expect(sections).toEqual(SECTION_ORDER);
+    const reading = interpretDreamLocally('  I took a train\n', 'en');
+    expect(within(screen.getByTestId('dream-section-omen')).getByText(reading.omen)).toBeTruthy();
+    expect(screen.getByText('Symbolic theme')).toBeTruthy();
+
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    expect(within(historyRows()[0]).getByText('I took a train')).toBeTruthy();
+    expect(within(historyRows()[0]).getByText(reading.omen)).toBeTruthy();
+    expect(screen.getByTestId('dream-input').props.value).toBe('  I took a train\n');
+  });
+
+  it('drops the result with the first edit and keeps the saved dream', async () => {
+    await openDreamsTab();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A candle');
+    fireEvent.press(interpretButton());
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A candle in the dark');
+    expect(screen.queryByTestId('dream-result')).toBeNull();
+    expect(historyRows()).toHaveLength(1);
+  });
+
+  it('stores one more item for each press of the same text', async () => {
+    await openDreamsTab();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+    fireEvent.press(interpretButton());
+    await waitFor(() => expect(historyRows()).toHaveLength(2));
+    const [first, second] = await storedHistory();
+    expect(first.id).not.toBe(second.id);
+    expect(first.dream).toBe(second.dream);
+    expect(first.interpretation).toEqual(second.interpretation);
+  });
+
+  it('lists the five newest and clears the whole history without asking', async () => {
+    await seedHistory([6, 5, 4, 3, 2, 1].map((n) => storedItem(`Dream number ${n} by the sea`, 'en', n)));
+    renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+    await waitFor(() => expect(historyRows()).toHaveLength(5));
+    expect(within(historyRows()[0]).getByText('Dream number 6 by the sea')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Clear dream history'));
+    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
+    expect(screen.queryByText('Clear dream history')).toBeNull();
+    expect(await AsyncStorage.getItem(DREAM_HISTORY_KEY)).toBeNull();
+  });
+
+  it('keeps the shown result when clearing the history', async () => {
+    await openDreamsTab();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Clear dream history'));
+    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
+    expect(screen.getByTestId('dream-result')).toBeTruthy();
+  });
+
+  it('shows the omen of an English dream in Chinese once the language is Chinese, leaving the item as stored', async () => {
+    const english = storedItem('I took a train', 'en');
+    await seedHistory([english]);
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
+    renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+
+    const chineseOmen = interpretDreamLocally('I took a train', 'zh-Hans').omen;
+    expect(await screen.findByText(chineseOmen)).toBeTruthy();
+    expect(screen.getByText('最近解梦')).toBeTruthy();
+    expect(screen.getByText('潜意识的雾正在升起')).toBeTruthy();
+    expect(await storedHistory()).toEqual([english]);
+  });
+
+  it('interprets in the current language', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
+    await openDreamsTab('还没有保存的梦境。');
+    fireEvent.changeText(screen.getByTestId('dream-input'), '我梦见河边的水果');
+    fireEvent.press(interpretButton());
+    const omen = within(screen.getByTestId('dream-section-omen'));
+    expect(omen.getByText('象征主题')).toBeTruthy();
+    expect(omen.getByText(interpretDreamLocally('我梦见河边的水果', 'zh-Hans').omen)).toBeTruthy();
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    expect(CHINESE.test((await storedHistory())[0].interpretation.caution)).toBe(true);
+  });
+
+  it('keeps a shown result in its own language when the language changes, while labels and rows follow', async () => {
+    await openDreamsTab();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'I took a train');
+    fireEvent.press(interpretButton());
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('switch language'));
+    expect(await screen.findByText('象征主题')).toBeTruthy();
+    const english = interpretDreamLocally('I took a train', 'en');
+    expect(within(screen.getByTestId('dream-section-omen')).getByText(english.omen)).toBeTruthy();
+    expect(within(historyRows()[0]).getByText(interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();
+    expect((await storedHistory())[0].interpretation).toEqual(english);
+  });
+
+  it('opens a dream from its row', async () => {
+    await seedHistory([storedItem('A locked door in the fog', 'en')]);
+    const router = renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    fireEvent.press(historyRows()[0]);
+    expect(await screen.findByText('Dream Reading')).toBeTruthy();
+    expect(router.getPathname()).toBe('/dream/dream-1001');
+  });
+});
+
+describe('the dream detail', () => {
+  it('shows only a spinner while the history loads for the first time', async () => {
+    await seedHistory([storedItem('A locked door in the fog', 'en')]);
+    renderRouter(routes, { initialUrl: '/dream/dream-1001' });
+    expect(screen.getByTestId('dream-detail-loading')).toBeTruthy();
+    expect(screen.queryByText('‹ Back')).toBeNull();
+    expect(await screen.findByText('A locked door in the fog')).toBeTruthy();
+  });
+
+  it('shows the stored dream with its eleven sections and the disclaimer', async () => {
+    const item = storedItem('A locked door in the fog', 'en');
+    await seedHistory([item]);
+    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    expect(await screen.findByText('Dream Reading')).toBeTruthy();
+    const sections = screen.getAllByTestId(/^dream-detail-(?!text)/).map((node) => node.props.testID.replace('dream-detail-', ''));
+    expect(sections).toEqual(SECTION_ORDER);
+    expect(within(screen.getByTestId('dream-detail-omen')).getByText(item.interpretation.omen)).toBeTruthy();
+    expect(screen.getByText(/^For cultural exploration/)).toBeTruthy();
+  });
+
+  it('reads an English dream afresh in Chinese, keeping the dream text as stored', async () => {
+    const item = storedItem('A locked door in the fog', 'en');
+    await seedHistory([item]);
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
+    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    expect(await screen.findByText('梦境详解')).toBeTruthy();
+    const chinese = interpretDreamLocally('A locked door in the fog', 'zh-Hans');
+    for (const member of SECTION_ORDER) {
+      expect(within(screen.getByTestId(`dream-detail-${member}`)).getByText(chinese[member as keyof typeof chinese])).toBeTruthy();
+    }
+    expect(screen.getByTestId('dream-detail-text')).toHaveTextContent('A locked door in the fog');
+    expect(await storedHistory()).toEqual([item]);
+  });
+
+  it('shows an unknown id as not found, with a back control to the dreams tab', async () => {
+    await seedHistory([storedItem('A locked door in the fog', 'en')]);
+    const router = renderRouter(routes, { initialUrl: '/dream/dream-404' });
+    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('‹ Back'));
+    await act(async () => {});
+    expect(router.getPathname()).toBe('/dream');
+  });
+
+  it('follows the history: a dream cleared elsewhere shows as not found', async () => {
+    const item = storedItem('A locked door in the fog', 'en');
+    await seedHistory([item]);
+    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    expect(await screen.findByText('Dream Reading')).toBeTruthy();
+    await act(async () => {
+      await AsyncStorage.removeItem(DREAM_HISTORY_KEY);
+      await queryClient.invalidateQueries({ queryKey: ['dream-history'] });
+    });
+    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
+  });
+});

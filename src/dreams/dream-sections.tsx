@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationKey } from '../i18n/i18n';
+import { theme } from '../theme/theme';
+import type { DreamInterpretation } from './dream-types';
+
+/** The order in which a reading is shown, which is not the order it is stored in. */
+export const DREAM_RESULT_SECTIONS: readonly { member: keyof DreamInterpretation; label: TranslationKey }[] = [
+  { member: 'omen', label: 'dream.omen' },
+  { member: 'traditionalContext', label: 'dream.traditionalContext' },
+  { member: 'emotionalPattern', label: 'dream.emotionalPattern' },
+  { member: 'lifeAreaFocus', label: 'dream.lifeAreaFocus' },
+  { member: 'modernContext', label: 'dream.modernContext' },
+  { member: 'westernAnalogy', label: 'dream.westernAnalogy' },
+  { member: 'caution', label: 'dream.caution' },
+  { member: 'timingWindow', label: 'dream.timingWindow' },
+  { member: 'shadowQuestion', label: 'dream.shadowQuestion' },
+  { member: 'protectiveRitual', label: 'dream.protectiveRitual' },
+  { member: 'suggestedAction', label: 'dream.suggestedAction' },
+];
+
+type SectionProps = { label: string; text: string; testID?: string };
+
+/** One part of the dreams tab's result box. */
+export function ResultSection({ label, text, testID }: SectionProps) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.body}>{text}</Text>
+    </View>
+  );
+}
+
+/** One part of the dream detail, under a divider line. */
+export function DreamResultSection({ label, text, testID }: SectionProps) {
+  return (
+    <View testID={testID} style={[styles.section, styles.divided]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.detailBody}>{text}</Text>
+    </View>
+  );
+}
+
+export const dreamTextStyles = StyleSheet.create({
+  // Small upper-case labels on parchment.
+  label: {
+    color: '#806740',
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 11,
+    letterSpacing: 1.4,
+    textTransform: 'uppercase',
+  },
+  body: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22 },
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 6 },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.parchmentBorder,
+    paddingTop: 14,
+  },
+  label: dreamTextStyles.label,
+  body: dreamTextStyles.body,
+  detailBody: { ...dreamTextStyles.body, fontSize: 15, lineHeight: 24 },
+});
