@@ -18,10 +18,6 @@ export class ApiError extends Error {
   }
 }
 
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
-}
-
 export function apiGet<T>(path: string): Promise<T> {
   return request<T>('GET', path);
 }

@@ -190,7 +190,17 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 112 },
   body: { paddingHorizontal: 20, paddingTop: 24 },
 
-  hero: { flex: 0, minHeight: 576, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 20, overflow: 'hidden' },
+  // Sized by its content (at least 576), not stretched like a full-screen backdrop.
+  hero: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minHeight: 576,
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 28,
+    overflow: 'hidden',
+  },
   shade: { position: 'absolute', left: 0, right: 0 },
   heroCopy: { alignItems: 'center' },
   eyebrow: {

@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { ApiError } from '../api/client';
+import { useAuth } from '../auth/use-auth';
 
 const MAX_QUERY_RETRIES = 2;
 
@@ -26,3 +28,21 @@ export const queryClient = new QueryClient({
     },
   },
 });
+
+/**
+ * Clears the cache whenever the signed-in account changes (a sign-out, or a
+ * sign-in as someone else), so one account never sees another's readings.
+ * Learning the session at start is not a change.
+ */
+export function useClearCacheOnAccountChange(): void {
+  const { session, loading } = useAuth();
+  // undefined: not learnt yet; null: signed out.
+  const account = loading ? undefined : (session?.user.id ?? null);
+  const last = useRef<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    if (account === undefined) return;
+    if (last.current !== undefined && last.current !== account) queryClient.clear();
+    last.current = account;
+  }, [account]);
+}

@@ -14,7 +14,7 @@ import { I18nProvider } from '../i18n/i18n';
 import { AuthGuard } from './auth-guard';
 import { ErrorBoundary } from './error-boundary';
 import { OfflineBanner } from './offline-banner';
-import { queryClient } from './query-client';
+import { queryClient, useClearCacheOnAccountChange } from './query-client';
 import { useAppFonts } from './use-app-fonts';
 
 startCrashReporter();
@@ -26,6 +26,7 @@ export function RootLayout() {
   const userId = useAuth().session?.user.id;
   const analyticsStarted = useRef(false);
   const settled = loaded || error != null;
+  useClearCacheOnAccountChange();
 
   useEffect(() => {
     if (analyticsStarted.current) return;
