@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { track } from '../analytics/analytics';
+import { ApiError } from '../api/client';
+import { useCreateReading } from '../api/readings';
+import { useI18n } from '../i18n/i18n';
+import { showAlert } from '../shell/alert';
+import { firstParam } from '../shell/go-back';
+import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
+import { isCastableRequest, parseCastingRouteParams, type RawRouteParams } from './casting-route-params';
+import { RitualCastingScreen } from './ritual-casting-screen';
+
+export { buildCastingRouteParams, parseCastingRouteParams } from './casting-route-params';
+
+/** The ritual's fixed wait before the create request. */
+export const CASTING_WAIT_MS = 9000;
 
 export function CastingRoute() {
-  return <PlaceholderScreen titleKey="reading.ritualTitle" />;
+  const params: RawRouteParams = useLocalSearchParams();
+  const router = useRouter();
+  const { t } = useI18n();
+  const { mutateAsync: createReading } = useCreateReading();
+
+  // Read once: later parameter changes are not followed, and the pass is spent here.
+  const [cast] = useState(() => {
+    const request = parseCastingRouteParams(params);
+    const admitted = redeemCastingPass(firstParam(params[CASTING_PASS_PARAM]), request) && isCastableRequest(request);
+    return { request, admitted };
+  });
+
+  // The latest texts and actions, so a re-render (a language change) never restarts the wait.
+  const latest = useRef({ t, router, createReading });
+  latest.current = { t, router, createReading };
+
+  useEffect(() => {
+    const { request, admitted } = cast;
+    if (!admitted) {
+      // Not a request the form made in this run: nothing is created.
+      latest.current.router.replace('/reading/new');
+      return;
+    }
+    let open = true;
+    track('reading_casting_started', {
+      has_birth_location: request.birth_location !== null,
+      is_for_self: request.is_for_self,
+    });
+    const timer = setTimeout(() => {
+      latest.current.createReading(request).then(
+        (record) => {
+          if (open) latest.current.router.replace({ pathname: '/reading/[id]', params: { id: record.id } });
+        },
+        (error: unknown) => {
+          if (!open) return;
+          const { t: translate, router: navigator } = latest.current;
+          if (error instanceof ApiError && error.status === 409) {
+            showAlert(translate('reading.alreadyExistsTitle'), translate('reading.alreadyExistsBody'), [
+              { text: translate('reading.viewHistory'), onPress: () => navigator.replace('/history') },
+            ]);
+            return;
+          }
+          const message = error instanceof Error && error.message ? error.message : translate('reading.tryAgainGeneric');
+          showAlert(translate('reading.createErrorTitle'), message, [
+            { text: translate('common.done'), onPress: () => navigator.replace('/reading/new') },
+          ]);
+        },
+      );
+    }, CASTING_WAIT_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [cast]);
+
+  return <RitualCastingScreen />;
 }

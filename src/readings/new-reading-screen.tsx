@@ -1,5 +1,261 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { track } from '../analytics/analytics';
+import type { Gender } from '../api/types';
+import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { defaultBirthCity, formatBirthLocation, type BirthCity } from '../places/birth-places';
+import { PlacesAutocomplete } from '../places/places-autocomplete';
+import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { theme } from '../theme/theme';
+import { safeTextStyle } from '../theme/typography';
+import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
+import { buildCastingRouteParams } from './casting-route-params';
+import { FieldLabel, SegmentButton, SubmitButton } from './new-reading-controls';
+import { BirthPicker } from './new-reading-picker';
+import {
+  defaultBirthDate,
+  defaultBirthTime,
+  earliestBirthDate,
+  NAME_MAX_LENGTH,
+  toCreateReadingRequest,
+} from './new-reading-request';
+
+const GENDERS: { value: Gender; label: TranslationKey }[] = [
+  { value: 'M', label: 'reading.genderMale' },
+  { value: 'F', label: 'reading.genderFemale' },
+  { value: 'UNSPECIFIED', label: 'reading.genderNA' },
+];
+
+// Finding the default city walks the world data, so it is done once per run.
+let defaultCity: BirthCity | undefined;
+const getDefaultCity = () => (defaultCity ??= defaultBirthCity());
 
 export function NewReadingScreen() {
-  return <PlaceholderScreen titleKey="reading.createTitle" />;
+  const { language, t } = useI18n();
+  const router = useRouter();
+  const [forSelf, setForSelf] = useState(true);
+  const [name, setName] = useState('');
+  const [birthDate, setBirthDate] = useState(defaultBirthDate);
+  const [birthTime, setBirthTime] = useState(defaultBirthTime);
+  const [noBirthTime, setNoBirthTime] = useState(false);
+  const [location, setLocation] = useState(() => formatBirthLocation(getDefaultCity()));
+  const [timezone, setTimezone] = useState(() => getDefaultCity().timezone);
+  const [gender, setGender] = useState<Gender>('M');
+
+  useEffect(() => {
+    track('reading_input_started');
+  }, []);
+
+  const pickerLocale = language === 'zh-Hans' ? 'zh-Hans' : 'en-US';
+
+  const handleSubmitPress = () => {
+    Keyboard.dismiss();
+    track('reading_input_submitted', { has_birth_time: !noBirthTime, is_for_self: forSelf });
+    const request = toCreateReadingRequest({
+      forSelf,
+      name,
+      birthDate,
+      birthTime,
+      noBirthTime,
+      location,
+      timezone,
+      gender,
+    });
+    router.replace({
+      pathname: '/reading/casting',
+      params: { ...buildCastingRouteParams(request), [CASTING_PASS_PARAM]: issueCastingPass(request) },
+    });
+  };
+
+  return (
+    <OracleBackdrop picture="report" background="#090A10" opacity={0.56} veil="rgba(5,7,12,0.62)">
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={[styles.title, safeTextStyle.heroTitle]}>{t('reading.createTitle')}</Text>
+          <Text style={styles.subtitle}>{t('reading.ritualSubtitle')}</Text>
+
+          <View style={styles.explainer}>
+            <Text style={styles.explainerTitle}>{t('reading.inputExplainerTitle')}</Text>
+            <Text style={styles.explainerBody}>{t('reading.inputExplainerBody')}</Text>
+          </View>
+
+          <Text style={styles.groupLabel}>{t('reading.whoFor')}</Text>
+          <View style={styles.segments}>
+            <SegmentButton active={forSelf} label={t('reading.whoForSelf')} onPress={() => setForSelf(true)} />
+            <SegmentButton active={!forSelf} label={t('reading.whoForOther')} onPress={() => setForSelf(false)} />
+          </View>
+          {forSelf ? null : (
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              maxLength={NAME_MAX_LENGTH}
+              placeholder={t('reading.subjectNamePlaceholder')}
+              placeholderTextColor="#7A7A7A"
+              style={styles.nameField}
+            />
+          )}
+
+          <Text style={styles.groupLabel}>{t('reading.birthDetails')}</Text>
+
+          <FieldLabel label={t('reading.date')} />
+          <View style={styles.pickerBox}>
+            <Text style={styles.pickerLabel}>{t('reading.date')}</Text>
+            <BirthPicker
+              mode="date"
+              value={birthDate}
+              onChange={setBirthDate}
+              locale={pickerLocale}
+              minimumDate={earliestBirthDate()}
+              maximumDate={new Date()}
+              accessibilityLabel={t('reading.date')}
+              testID="new-reading-date"
+            />
+          </View>
+
+          <FieldLabel label={t('reading.timeOfBirth')} />
+          <View style={[styles.pickerBox, noBirthTime && styles.pickerOff]}>
+            <Text style={styles.pickerLabel}>{t('reading.timeOfBirth')}</Text>
+            <BirthPicker
+              mode="time"
+              value={birthTime}
+              onChange={setBirthTime}
+              locale={pickerLocale}
+              disabled={noBirthTime}
+              accessibilityLabel={t('reading.timeOfBirth')}
+              testID="new-reading-time"
+            />
+          </View>
+
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: noBirthTime }}
+            onPress={() => setNoBirthTime((value) => !value)}
+            style={styles.checkRow}
+          >
+            <View style={styles.checkBox}>{noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
+            <Text style={styles.checkText}>{t('reading.timeUnknown')}</Text>
+          </Pressable>
+
+          <FieldLabel label={t('reading.birthplace')} />
+          <PlacesAutocomplete
+            location={location}
+            timezone={timezone}
+            onChangeLocation={setLocation}
+            onChangeTimezone={setTimezone}
+          />
+
+          <FieldLabel label={t('reading.gender')} />
+          <Text style={styles.note}>{t('reading.genderNote')}</Text>
+          <View style={styles.segments}>
+            {GENDERS.map((option) => (
+              <SegmentButton
+                key={option.value}
+                active={gender === option.value}
+                label={t(option.label)}
+                onPress={() => setGender(option.value)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+
+        <View style={styles.footer}>
+          <SubmitButton label={t('reading.castCta')} onPress={handleSubmitPress} pending={false} />
+        </View>
+      </SafeAreaView>
+    </OracleBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
+  title: {
+    fontFamily: 'CormorantGaramond-SemiBold',
+    fontSize: 48,
+    color: '#FFF7DC',
+  },
+  subtitle: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 23, color: '#F4E9CC' },
+  explainer: {
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: theme.colors.parchment,
+    borderWidth: 1,
+    borderColor: theme.colors.parchmentBorder,
+  },
+  explainerTitle: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 11,
+    letterSpacing: 1,
+    color: '#806740',
+    textTransform: 'uppercase',
+  },
+  explainerBody: { marginTop: 6, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: theme.colors.ink },
+  groupLabel: {
+    marginTop: 28,
+    marginBottom: 10,
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 12,
+    letterSpacing: 1.2,
+    color: '#E6C56C',
+    textTransform: 'uppercase',
+  },
+  segments: { flexDirection: 'row', gap: 10 },
+  nameField: {
+    marginTop: 12,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    fontFamily: 'Inter-Regular',
+    fontSize: 16,
+    color: theme.colors.ink,
+    backgroundColor: theme.colors.parchment,
+    borderWidth: 1,
+    borderColor: theme.colors.gold,
+    borderRadius: 8,
+  },
+  pickerBox: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: theme.colors.parchment,
+    borderWidth: 1,
+    borderColor: theme.colors.gold300,
+  },
+  pickerOff: { opacity: 0.58 },
+  pickerLabel: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 11,
+    letterSpacing: 0.8,
+    color: '#806740',
+    textTransform: 'uppercase',
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 32 },
+  checkBox: {
+    width: 20,
+    height: 20,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.gold,
+    borderRadius: 4,
+  },
+  checkMark: { fontSize: 14, lineHeight: 18, color: '#E6C56C' },
+  checkText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14, color: '#F4E9CC' },
+  note: { marginTop: -2, marginBottom: 10, fontFamily: 'Inter-Regular', fontSize: 13, color: '#F4E9CC', opacity: 0.8 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(230,197,108,0.35)',
+    backgroundColor: 'rgba(5,7,12,0.72)',
+  },
+});

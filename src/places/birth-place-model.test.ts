@@ -1,0 +1,249 @@
+import {
+  defaultBirthCity,
+  findBirthCity,
+  findBirthCityByLocation,
+  formatBirthCityName,
+  formatBirthCountryName,
+  formatBirthLocation,
+  formatBirthRegionName,
+  getBirthCities,
+  getBirthCountries,
+  getBirthCountry,
+  getBirthRegions,
+  getFallbackBirthCity,
+  getPrimaryBirthRegion,
+  sortCityOptions,
+  type BirthCity,
+} from './birth-places';
+import { CURATED_BIRTH_CITIES } from './birth-place-tables';
+
+const names = (cities: BirthCity[]) => cities.map((city) => city.city);
+
+describe('default birth city', () => {
+  it('is Los Angeles, the first curated city of California, with the zone at its position', () => {
+    const city = defaultBirthCity();
+    expect(city).toMatchObject({
+      city: 'Los Angeles',
+      cityZhHans: '洛杉矶',
+      countryCode: 'US',
+      regionCode: 'CA',
+      timezone: 'America/Los_Angeles',
+    });
+    expect(getBirthCities('US', 'CA')[0]).toEqual(city);
+    expect(formatBirthLocation(city)).toBe('Los Angeles, California, United States');
+    expect(formatBirthLocation(city, 'zh-Hans')).toBe('洛杉矶，加利福尼亚州，美国');
+  });
+});
+
+describe('findBirthCityByLocation', () => {
+  it('finds a location text in any letter case and with spaces around it', () => {
+    expect(findBirthCityByLocation('  LOS ANGELES, california, United States \n')).toEqual(defaultBirthCity());
+  });
+
+  it.each(['', '   ', 'Atlantis, Lemuria', 'Los Angeles, California'])('finds nothing for %j', (text) => {
+    expect(findBirthCityByLocation(text)).toBeUndefined();
+  });
+
+  it('searches every country named in the text, in list order, and takes the first exact match', () => {
+    // "Georgia" is a country and a US state: the country is searched first and holds no such text.
+    const city = findBirthCityByLocation('Georgia, United States');
+    expect(city).toMatchObject({ city: 'Other city in Georgia', countryCode: 'US', regionCode: 'GA' });
+  });
+
+  it('leads every offered city back to itself, fallback cities included', () => {
+    const misses: string[] = [];
+    for (const country of getBirthCountries()) {
+      for (const region of getBirthRegions(country.code)) {
+        for (const city of getBirthCities(country.code, region.code)) {
+          const text = formatBirthLocation(city);
+          const found = findBirthCityByLocation(text);
+          if (!found || formatBirthLocation(found) !== text || found.timezone !== city.timezone) misses.push(text);
+        }
+      }
+    }
+    expect(misses).toEqual([]);
+  });
+});
+
+describe('regions', () => {
+  it('gives GB exactly its four nations, ordered by English name, England first and primary', () => {
+    expect(getBirthRegions('GB').map((region) => [region.code, region.name, region.nameZhHans])).toEqual([
+      ['ENG', 'England', '英格兰'],
+      ['NIR', 'Northern Ireland', '北爱尔兰'],
+      ['SCT', 'Scotland', '苏格兰'],
+      ['WLS', 'Wales', '威尔士'],
+    ]);
+    expect(getPrimaryBirthRegion('GB')?.code).toBe('ENG');
+    expect(names(getBirthCities('GB'))).toEqual([...CURATED_BIRTH_CITIES['GB:ENG'], 'Other city in England']);
+  });
+
+  it('gives a country without subdivisions one region, itself', () => {
+    const [region] = getBirthRegions('AQ');
+    expect(getBirthRegions('AQ')).toHaveLength(1);
+    expect(region).toEqual({ code: 'AQ', countryCode: 'AQ', name: 'Antarctica', nameZhHans: '南极洲' });
+    expect(getPrimaryBirthRegion('AQ')).toEqual(region);
+    const fallback = getFallbackBirthCity('AQ');
+    expect(fallback).toMatchObject({ city: 'Other city in Antarctica', regionCode: 'AQ', regionName: 'Antarctica' });
+    expect(formatBirthLocation(fallback)).toBe('Antarctica, Antarctica');
+    expect(formatBirthLocation(fallback, 'zh-Hans')).toBe('南极洲，南极洲');
+    expect(findBirthCityByLocation('Antarctica, Antarctica')).toEqual(fallback);
+  });
+
+  it('shows the country Chinese name for a region without one of its own', () => {
+    const region = getBirthRegions('FR').find((item) => item.code === 'ARA');
+    expect(region?.nameZhHans).toBeUndefined();
+    expect(formatBirthRegionName(region!, 'zh-Hans')).toBe('法国');
+    expect(formatBirthRegionName(region!)).toBe('Auvergne-Rhône-Alpes');
+  });
+});
+
+describe('city lists', () => {
+  it('offers only the curated cities of a curated region, in curated order, then the fallback', () => {
+    const cities = names(getBirthCities('US', 'CA'));
+    // Albany, Delhi and London exist in California and carry Chinese names, yet are not curated there.
+    expect(cities).not.toEqual(expect.arrayContaining(['Albany']));
+    expect(cities).not.toContain('London');
+    const curated = CURATED_BIRTH_CITIES['US:CA'];
+    expect(cities.slice(0, -1)).toEqual(curated.filter((name) => cities.includes(name)));
+    expect(cities.at(-1)).toBe('Other city in California');
+    // Curated names the data set lacks are simply missing.
+    expect(names(getBirthCities('JP', '13'))).toEqual(['Tokyo', 'Other city in Tokyo']);
+  });
+
+  it('puts popular cities first in table order, then the other translated ones by name', () => {
+    expect(names(getBirthCities('US', 'OH'))).toEqual([
+      'London',
+      'Toronto',
+      'Bellevue',
+      'Brooklyn',
+      'Cambridge',
+      'Fremont',
+      'Glendale',
+      'Manchester',
+      'Milan',
+      'Oxford',
+      'Riverside',
+      'Other city in Ohio',
+    ]);
+  });
+
+  it('offers the fallback city alone where nothing qualifies', () => {
+    expect(getBirthCities('US', 'NV')).toEqual([getFallbackBirthCity('US', 'NV')]);
+  });
+
+  it('ranks curated before popular before the rest, ties by name', () => {
+    const city = (name: string, regionCode = 'CA'): BirthCity => ({
+      city: name,
+      countryCode: 'US',
+      countryName: 'United States',
+      regionCode,
+      regionName: 'Somewhere',
+      timezone: 'UTC',
+    });
+    const sorted = [city('Zeta', 'OH'), city('London', 'OH'), city('Alpha', 'OH'), city('Irvine'), city('Los Angeles'), city('New York', 'OH')].sort(sortCityOptions);
+    expect(sorted.map((item) => `${item.city}/${item.regionCode}`)).toEqual([
+      'Los Angeles/CA',
+      'Irvine/CA',
+      'New York/OH',
+      'London/OH',
+      'Alpha/OH',
+      'Zeta/OH',
+    ]);
+  });
+});
+
+describe('fallback cities', () => {
+  it('reads as the region in both languages', () => {
+    const fallback = getFallbackBirthCity('US', 'CA');
+    expect(fallback).toEqual({
+      city: 'Other city in California',
+      countryCode: 'US',
+      countryName: 'United States',
+      countryNameZhHans: '美国',
+      regionCode: 'CA',
+      regionName: 'California',
+      regionNameZhHans: '加利福尼亚州',
+      timezone: 'America/Los_Angeles',
+    });
+    expect(formatBirthCityName(fallback)).toBe('Other city in California');
+    expect(formatBirthCityName(fallback, 'zh-Hans')).toBe('加利福尼亚州其他城市');
+    expect(formatBirthLocation(fallback)).toBe('California, United States');
+    expect(formatBirthLocation(fallback, 'zh-Hans')).toBe('加利福尼亚州，美国');
+  });
+
+  it('takes the country main zone for a subdivision without a position', () => {
+    // Saint George Parish of Antigua and Barbuda has no coordinates in the data set.
+    expect(getFallbackBirthCity('AG', '03')).toMatchObject({
+      city: 'Other city in Saint George Parish',
+      timezone: 'America/Antigua',
+    });
+  });
+});
+
+describe('unknown codes', () => {
+  it.each(['ZZ', '', 'constructor', '__proto__'])('%j names nothing and never throws', (code) => {
+    expect(getBirthCountry(code)).toBeUndefined();
+    expect(getBirthRegions(code)).toEqual([]);
+    expect(getBirthCities(code)).toEqual([]);
+    expect(getBirthCities(code, 'CA')).toEqual([]);
+    expect(getPrimaryBirthRegion(code)).toBeUndefined();
+    expect(findBirthCity({ city: 'London', countryCode: code || 'ZZ' })).toBeUndefined();
+    expect(getFallbackBirthCity(code)).toEqual(getFallbackBirthCity('US', 'CA'));
+  });
+
+  it('offers the whole country for a region code that names no subdivision', () => {
+    const cities = getBirthCities('US', 'NOPE');
+    expect(cities.at(-1)).toEqual(getFallbackBirthCity('US', 'CA'));
+    const houston = cities.filter((city) => city.city === 'Houston');
+    expect(houston.length).toBeGreaterThan(1);
+    expect(houston.map((city) => city.regionCode)).toContain('TX');
+    expect(houston.find((city) => city.regionCode === 'TX')?.regionName).toBe('Texas');
+  });
+});
+
+describe('names in either language', () => {
+  it.each([
+    ['HK', '中国香港', 'Hong Kong S.A.R.'],
+    ['TW', '中国台湾', 'Taiwan'],
+    ['AE', '阿联酋', 'United Arab Emirates'],
+    ['CD', '刚果（金）', 'Democratic Republic of the Congo'],
+    ['XK', '科索沃', 'Kosovo'],
+  ])('%s shows %s in Chinese', (code, chinese, english) => {
+    const country = getBirthCountry(code)!;
+    expect(formatBirthCountryName(country, 'zh-Hans')).toBe(chinese);
+    expect(formatBirthCountryName(country)).toBe(english);
+    expect(formatBirthCountryName(getFallbackBirthCity(code), 'zh-Hans')).toBe(chinese);
+  });
+
+  it('gives every country a Chinese name and keeps the list in English order', () => {
+    const countries = getBirthCountries();
+    expect(countries.filter((country) => !country.nameZhHans)).toEqual([]);
+    const collator = new Intl.Collator();
+    expect(countries.map((country) => country.name)).toEqual(countries.map((country) => country.name).sort(collator.compare));
+    expect(getBirthCountries()).toBe(countries);
+  });
+
+  it('shows a city without a Chinese name in English', () => {
+    const sydney = getBirthCities('AU', 'NSW');
+    expect(sydney.map((city) => formatBirthCityName(city, 'zh-Hans'))).toEqual(
+      expect.arrayContaining(['悉尼', 'Newcastle', '新南威尔士州其他城市']),
+    );
+    const newcastle = sydney.find((city) => city.city === 'Newcastle')!;
+    expect(formatBirthLocation(newcastle, 'zh-Hans')).toBe('Newcastle，新南威尔士州，澳大利亚');
+  });
+
+  it('matches table names exactly: Zürich and Zurich are both keys, other spellings are not', () => {
+    expect(getBirthCities('CH', 'ZH').map((city) => [city.city, city.cityZhHans])).toEqual([
+      ['Zürich', '苏黎世'],
+      ['Other city in Zürich', undefined],
+    ]);
+  });
+});
+
+describe('findBirthCity', () => {
+  it('matches a trimmed name in any case, in the given country and region or anywhere', () => {
+    expect(findBirthCity({ city: ' tokyo ', countryCode: 'JP', regionCode: '13' })).toMatchObject({ city: 'Tokyo', regionCode: '13' });
+    expect(findBirthCity({ city: 'Other city in Ohio', countryCode: 'US' })).toEqual(getFallbackBirthCity('US', 'OH'));
+    expect(findBirthCity({ city: 'Atlantis', countryCode: 'US' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,25 @@
+// The birth-place model over the compact world data the app ships.
+import { createBirthPlaceModel } from './birth-place-model';
+import { compactPlaces } from './compact-places';
+
+export type { BirthCity, BirthCountry, BirthRegion } from './birth-place-model';
+export {
+  formatBirthCityName,
+  formatBirthCountryName,
+  formatBirthLocation,
+  formatBirthRegionName,
+  isFallbackBirthCity,
+} from './birth-place-model';
+
+export const {
+  getBirthCountries,
+  getBirthCountry,
+  getBirthRegions,
+  getPrimaryBirthRegion,
+  getBirthCities,
+  sortCityOptions,
+  findBirthCity,
+  findBirthCityByLocation,
+  getFallbackBirthCity,
+  defaultBirthCity,
+} = createBirthPlaceModel(compactPlaces);

@@ -1,0 +1,94 @@
+// The create-reading request travels from the form to the casting screen as
+// text route parameters. Pure functions, no React.
+import type { CreateReadingRequest, Gender } from '../api/types';
+
+export type CastingRouteParams = {
+  birth_date: string;
+  birth_location: string;
+  birth_time: string;
+  birth_tz: string;
+  gender: string;
+  is_for_self: string;
+  subject_name: string;
+};
+
+/** What the router hands a screen: each parameter a text, a list of texts, or missing. */
+export type RawRouteParams = Record<string, string | string[] | undefined>;
+
+const GENDERS: readonly Gender[] = ['M', 'F', 'UNSPECIFIED'];
+
+// The router decodes search parameters once more than it encodes them, so a "%"
+// in a name would be read as an escape ("%41" turning into "A"). Parameters
+// therefore carry no "%" at all: "%" and the escape mark "~" travel as "~25" and "~7E".
+const toParam = (text: string) => text.replace(/[~%]/g, (char) => (char === '~' ? '~7E' : '~25'));
+const fromParam = (text: string) => text.replace(/~(7E|25)/g, (_match, code: string) => (code === '7E' ? '~' : '%'));
+
+export function buildCastingRouteParams(request: CreateReadingRequest): CastingRouteParams {
+  return {
+    birth_date: toParam(request.birth_date),
+    birth_location: toParam(request.birth_location ?? ''),
+    birth_time: toParam(request.birth_time),
+    birth_tz: toParam(request.birth_tz),
+    gender: toParam(request.gender),
+    is_for_self: request.is_for_self ? 'true' : 'false',
+    subject_name: toParam(request.subject_name ?? ''),
+  };
+}
+
+/** The first value of a parameter: a list's first element, the text itself, or the empty text. */
+function firstValue(value: string | string[] | undefined): string {
+  if (Array.isArray(value)) return fromParam(value[0] ?? '');
+  return fromParam(value ?? '');
+}
+
+function textOrNull(value: string): string | null {
+  const trimmed = value.trim();
+  return trimmed ? trimmed : null;
+}
+
+export function parseCastingRouteParams(params: RawRouteParams): CreateReadingRequest {
+  const gender = firstValue(params.gender);
+  return {
+    birth_date: firstValue(params.birth_date),
+    birth_location: textOrNull(firstValue(params.birth_location)),
+    birth_time: firstValue(params.birth_time),
+    birth_tz: firstValue(params.birth_tz),
+    gender: (GENDERS as readonly string[]).includes(gender) ? (gender as Gender) : 'UNSPECIFIED',
+    is_for_self: firstValue(params.is_for_self) !== 'false',
+    subject_name: textOrNull(firstValue(params.subject_name)),
+  };
+}
+
+function isRealDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+function isClockTime(text: string): boolean {
+  const match = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  return Boolean(match) && Number(match![1]) < 24 && Number(match![2]) < 60 && Number(match![3]) < 60;
+}
+
+export function isKnownTimeZone(zone: string): boolean {
+  if (!zone || zone.trim() !== zone) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a request holds a real date, a clock time, a zone the platform knows and one of the three genders. */
+export function isCastableRequest(request: CreateReadingRequest): boolean {
+  return (
+    isRealDate(request.birth_date) &&
+    isClockTime(request.birth_time) &&
+    isKnownTimeZone(request.birth_tz) &&
+    GENDERS.includes(request.gender)
+  );
+}

@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
+import { makeTestQueryClient } from '../../jest/test-query-client';
+import { SAMPLE_READING } from '../api/sample-reading';
+import type { CreateReadingRequest } from '../api/types';
+import { I18nProvider } from '../i18n/i18n';
+import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
+import { buildCastingRouteParams, CastingRoute } from './casting-route';
+import { NewReadingScreen } from './new-reading-screen';
+import { ReadingLayout } from './reading-layout';
+
+const backend = useFakeBackend();
+const CREATE = '/api/readings';
+
+const DEFAULT_REQUEST: CreateReadingRequest = {
+  birth_date: '1990-01-01',
+  birth_time: '12:00:00',
+  birth_tz: 'America/Los_Angeles',
+  birth_location: 'Los Angeles, California, United States',
+  gender: 'M',
+  is_for_self: true,
+  subject_name: null,
+};
+
+function ReportStub() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`report ${id}`}</Text>;
+}
+
+let client: QueryClient;
+const routes = {
+  _layout: () => (
+    <I18nProvider>
+      <QueryClientProvider client={client}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    </I18nProvider>
+  ),
+  'reading/_layout': ReadingLayout,
+  'reading/new': NewReadingScreen,
+  'reading/casting': CastingRoute,
+  'reading/[id]': ReportStub,
+  history: () => <Text>history centre</Text>,
+  elsewhere: () => <Text>elsewhere</Text>,
+};
+
+let alerts: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client = makeTestQueryClient();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const createAttempts = () => client.getMutationCache().getAll().length;
+
+/** Opens the form, casts its defaults, and returns the router. */
+async function castFromForm() {
+  const app = renderRouter(routes, { initialUrl: '/reading/new' });
+  fireEvent.press(await screen.findByLabelText('Cast My Pillars'));
+  expect(app.getPathname()).toBe('/reading/casting');
+  return app;
+}
+
+/** The buttons of the last alert shown. */
+function lastAlert() {
+  const [title, message, buttons] = alerts.mock.calls.at(-1) as [string, string, AlertButton[]];
+  return { title, message, buttons };
+}
+
+describe('casting a reading from the form', () => {
+  it('waits 9000 ms with the phase line stepping every 1400 ms, then creates and opens the report', async () => {
+    backend.on('POST', CREATE, { status: 201, body: { ...SAMPLE_READING, id: 'r-1' } });
+    const app = await castFromForm();
+    expect(screen.getByText('Reading the Four Pillars')).toBeTruthy();
+
+    const phases: string[] = [];
+    const phase = () => screen.getByTestId('ritual-phase').props.children as string;
+    phases.push(phase());
+    for (let step = 0; step < 6; step += 1) {
+      await advance(1400);
+      phases.push(phase());
+    }
+    expect(phases).toEqual([
+      'Consulting the year pillar...',
+      'Reading the month pillar...',
+      'Centering on your day master...',
+      'Listening to the hour pillar...',
+      'Weighing the five elements...',
+      'Translating into reflective English...',
+      'Consulting the year pillar...',
+    ]);
+
+    await advance(599);
+    expect(createAttempts()).toBe(0);
+    expect(backend.requests).toHaveLength(0);
+    await advance(1);
+    expect(createAttempts()).toBe(1);
+
+    expect(await screen.findByText('report r-1')).toBeTruthy();
+    expect(app.getPathname()).toBe('/reading/r-1');
+    expect(JSON.parse(backend.requestsTo('POST', CREATE)[0].body)).toEqual(DEFAULT_REQUEST);
+    expect(client.getQueryData(['reading', 'r-1'])).toMatchObject({ id: 'r-1' });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('creates nothing when the screen is left within the wait', async () => {
+    const app = await castFromForm();
+    await advance(5000);
+    act(() => router.replace('/elsewhere'));
+    await advance(20000);
+    expect(createAttempts()).toBe(0);
+    expect(backend.requests).toHaveLength(0);
+    expect(app.getPathname()).toBe('/elsewhere');
+  });
+
+  it('neither navigates nor alerts when the answer comes after the screen was left', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    backend.on('POST', CREATE, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const app = await castFromForm();
+    await advance(9000);
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    act(() => router.replace('/elsewhere'));
+    answer({ status: 409, body: { detail: 'Reading already exists' } });
+    await waitFor(() => expect(client.getMutationCache().getAll()[0].state.status).toBe('error'));
+    await advance(1000);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/elsewhere');
+  });
+
+  it('offers the history centre when the reading already exists', async () => {
+    backend.on('POST', CREATE, { status: 409, body: { detail: 'Reading already exists' } });
+    const app = await castFromForm();
+    await advance(9000);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    const { title, message, buttons } = lastAlert();
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      'Reading already exists',
+      'You already have a reading for this birth data. View it in History.',
+      ['View History'],
+    ]);
+    // The ritual stays drawn behind the alert.
+    expect(screen.getByText('Reading the Four Pillars')).toBeTruthy();
+    act(() => buttons[0].onPress?.());
+    expect(await screen.findByText('history centre')).toBeTruthy();
+    expect(app.getPathname()).toBe('/history');
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('shows the backend reason of any other failure and leads back to a fresh form', async () => {
+    backend.on('POST', CREATE, { status: 500, body: { detail: 'Chart engine unavailable' } });
+    const app = await castFromForm();
+    await advance(9000);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    const { title, message, buttons } = lastAlert();
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      'Could not create reading',
+      'Chart engine unavailable',
+      ['Done'],
+    ]);
+    act(() => buttons[0].onPress?.());
+    expect(app.getPathname()).toBe('/reading/new');
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('shows the failure of an unreachable backend the same way', async () => {
+    backend.on('POST', CREATE, { hangUp: true });
+    await castFromForm();
+    await advance(9000);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(lastAlert().title).toBe('Could not create reading');
+    expect(lastAlert().message).toBeTruthy();
+  });
+});
+
+describe('a casting link the form did not make', () => {
+  const url = (request: CreateReadingRequest, pass?: string) => {
+    const params: Record<string, string> = { ...buildCastingRouteParams(request) };
+    if (pass !== undefined) params[CASTING_PASS_PARAM] = pass;
+    const query = Object.entries(params)
+      .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+      .join('&');
+    return `/reading/casting?${query}`;
+  };
+  const tampered = { ...DEFAULT_REQUEST, subject_name: 'Mallory', is_for_self: false };
+
+  it.each<[string, () => string]>([
+    ['without a pass', () => url(DEFAULT_REQUEST)],
+    ['with a made-up pass', () => url(DEFAULT_REQUEST, 'not-a-pass')],
+    ['with the pass of another request', () => url(tampered, issueCastingPass(DEFAULT_REQUEST))],
+    ['with an impossible date', () => {
+      const request = { ...DEFAULT_REQUEST, birth_date: '1990-02-30' };
+      return url(request, issueCastingPass(request));
+    }],
+    ['with a zone the platform does not know', () => {
+      const request = { ...DEFAULT_REQUEST, birth_tz: 'Mars/Olympus_Mons' };
+      return url(request, issueCastingPass(request));
+    }],
+  ])('%s replaces itself with the form and creates nothing', async (_label, link) => {
+    const app = renderRouter(routes, { initialUrl: link() });
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(app.getPathname()).toBe('/reading/new');
+    await advance(20000);
+    expect(createAttempts()).toBe(0);
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('spends a pass once: the same link opened again creates nothing', async () => {
+    backend.on('POST', CREATE, { status: 201, body: { ...SAMPLE_READING, id: 'r-2' } });
+    const link = url(DEFAULT_REQUEST, issueCastingPass(DEFAULT_REQUEST));
+    const first = renderRouter(routes, { initialUrl: link });
+    expect(first.getPathname()).toBe('/reading/casting');
+    await advance(9000);
+    expect(await screen.findByText('report r-2')).toBeTruthy();
+
+    act(() => router.replace(link));
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(first.getPathname()).toBe('/reading/new');
+    await advance(20000);
+    expect(backend.requests).toHaveLength(1);
+  });
+});

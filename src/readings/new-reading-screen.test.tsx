@@ -1,0 +1,150 @@
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Slot, useLocalSearchParams } from 'expo-router';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { I18nProvider, type Language } from '../i18n/i18n';
+import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
+import { parseCastingRouteParams } from './casting-route-params';
+import { NewReadingScreen } from './new-reading-screen';
+
+/** Stands in for the casting screen: shows the request it received through the router. */
+function CastingProbe() {
+  const params = useLocalSearchParams<Record<string, string>>();
+  const request = parseCastingRouteParams(params);
+  const admitted = redeemCastingPass(params[CASTING_PASS_PARAM], request);
+  return <Text testID="probe">{JSON.stringify({ request, admitted })}</Text>;
+}
+
+function openForm(language: Language = 'en') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <I18nProvider initialLanguage={language}>
+          <Slot />
+        </I18nProvider>
+      ),
+      'reading/new': NewReadingScreen,
+      'reading/casting': CastingProbe,
+    },
+    { initialUrl: '/reading/new' },
+  );
+}
+
+async function submit(label = 'Cast My Pillars') {
+  fireEvent.press(screen.getByLabelText(label));
+  const probe = await screen.findByTestId('probe');
+  return JSON.parse(probe.props.children as string) as { request: Record<string, unknown>; admitted: boolean };
+}
+
+/** The next system dialog answers with `picked`, or is dismissed when `picked` is undefined. */
+function answerDialog(picked?: Date) {
+  const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementationOnce((options) => {
+    const event = { type: picked ? 'set' : 'dismissed', nativeEvent: { timestamp: picked?.getTime() ?? 0, utcOffset: 0 } };
+    options.onChange?.(event as DateTimePickerEvent, picked);
+  });
+  return open;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NewReadingScreen', () => {
+  it('submits the defaults untouched and replaces itself with the casting screen', async () => {
+    const router = openForm();
+    const { request, admitted } = await submit();
+    expect(request).toEqual({
+      birth_date: '1990-01-01',
+      birth_time: '12:00:00',
+      birth_tz: 'America/Los_Angeles',
+      birth_location: 'Los Angeles, California, United States',
+      gender: 'M',
+      is_for_self: true,
+      subject_name: null,
+    });
+    expect(admitted).toBe(true);
+    expect(router.getPathname()).toBe('/reading/casting');
+    expect(screen.queryByText('Create Reading')).toBeNull();
+  });
+
+  it('carries the name of someone else unchanged through the router, percent signs and all', async () => {
+    openForm();
+    fireEvent.press(screen.getByText('Someone else'));
+    fireEvent.changeText(screen.getByPlaceholderText('Their name'), '  Ana 100%25 %41 ~7E & co  ');
+    fireEvent.press(screen.getByText('Female'));
+    const { request } = await submit();
+    expect(request).toMatchObject({ is_for_self: false, subject_name: 'Ana 100%25 %41 ~7E & co', gender: 'F' });
+  });
+
+  it.each([
+    ['a blank name as no name', false, '   ', null],
+    ['no name while for self, though one was typed', true, 'Ana', null],
+  ])('sends %s', async (_label, backToSelf, typed, expected) => {
+    openForm();
+    fireEvent.press(screen.getByText('Someone else'));
+    fireEvent.changeText(screen.getByPlaceholderText('Their name'), typed);
+    if (backToSelf) {
+      fireEvent.press(screen.getByText('Myself'));
+      expect(screen.queryByPlaceholderText('Their name')).toBeNull();
+    }
+    const { request } = await submit();
+    expect(request.subject_name).toBe(expected);
+  });
+
+  it('keeps a typed name while switching back and forth', () => {
+    openForm();
+    fireEvent.press(screen.getByText('Someone else'));
+    fireEvent.changeText(screen.getByPlaceholderText('Their name'), 'Ana');
+    fireEvent.press(screen.getByText('Myself'));
+    fireEvent.press(screen.getByText('Someone else'));
+    expect(screen.getByPlaceholderText('Their name').props.value).toBe('Ana');
+  });
+
+  it('opens the date dialog within 1900 and now, and takes only a set date', async () => {
+    openForm();
+    const dismissed = answerDialog(undefined);
+    fireEvent.press(screen.getByTestId('new-reading-date'));
+    const options = dismissed.mock.calls[0][0];
+    expect(options.mode).toBe('date');
+    expect(options.minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(Math.abs(options.maximumDate!.getTime() - Date.now())).toBeLessThan(60000);
+    expect(screen.getByText('January 1, 1990')).toBeTruthy();
+
+    answerDialog(new Date(1985, 2, 5, 0, 0));
+    fireEvent.press(screen.getByTestId('new-reading-date'));
+    expect(screen.getByText('March 5, 1985')).toBeTruthy();
+    const { request } = await submit();
+    expect(request.birth_date).toBe('1985-03-05');
+  });
+
+  it('sends noon while the time is unknown, and the chosen time once it is known again', async () => {
+    openForm();
+    answerDialog(new Date(2000, 0, 1, 7, 45));
+    fireEvent.press(screen.getByTestId('new-reading-time'));
+    const unknown = screen.getByRole('checkbox');
+    fireEvent.press(unknown);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('new-reading-time').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('checkbox'));
+    const { request } = await submit();
+    expect(request.birth_time).toBe('07:45:00');
+  });
+
+  it('sends noon for an unknown time whatever the picker holds', async () => {
+    openForm();
+    answerDialog(new Date(2000, 0, 1, 7, 45));
+    fireEvent.press(screen.getByTestId('new-reading-time'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    const { request } = await submit();
+    expect(request.birth_time).toBe('12:00:00');
+  });
+
+  it('sends the English place and its zone of a pick, in Chinese too', async () => {
+    openForm('zh-Hans');
+    expect(screen.getByText('1990年1月1日')).toBeTruthy();
+    fireEvent.press(screen.getByText('出生国家 / 地区'));
+    fireEvent.changeText(screen.getByPlaceholderText('搜索国家或地区…'), '日本');
+    fireEvent.press(within(screen.getByTestId('places-country-panel')).getByText('日本'));
+    const { request } = await submit('排我的四柱');
+    expect(request).toMatchObject({ birth_location: 'Tokyo, Tokyo, Japan', birth_tz: 'Asia/Tokyo' });
+  });
+});
