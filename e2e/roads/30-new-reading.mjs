@@ -101,6 +101,11 @@ export async function walk(road) {
     },
   );
   await road.see(`for ${NAME}`);
+  // The new reading's own report: its pillars, the day master marked on the compass, a section.
+  for (const pillar of ['Ding Si', 'Ji Chou', 'Jia Yin', 'Bing Wu']) await road.see(pillar);
+  assert.equal(await road.byTestId('trigram-zhen').last().getAttribute('aria-selected'), 'true');
+  assert.equal(await road.byTestId('trigram-qian').last().getAttribute('aria-selected'), 'false');
+  assert.ok(await road.byTestId('share-reading').isVisible(), 'the share control is there');
   await road.shot('report');
 
   // Back on the home tab, its list (invalidated by the creation) shows the new reading first.
