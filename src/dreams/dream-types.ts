@@ -1,5 +1,6 @@
-/** One text in both interface languages: "zh-Hans" reads `zhHans`, every other language `en`. */
-export type BilingualText = { en: string; zhHans: string };
+import type { BilingualText } from '../i18n/bilingual';
+
+export type { BilingualText };
 
 export const DREAM_SYMBOL_KEYS = [
   'movement',

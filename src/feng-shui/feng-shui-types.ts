@@ -1,7 +1,9 @@
 // Records of the feng shui library. Every text comes in both interface languages.
 
-export type BilingualText = { readonly en: string; readonly zhHans: string };
-export type BilingualList = { readonly en: readonly string[]; readonly zhHans: readonly string[] };
+import type { BilingualList, BilingualText } from '../i18n/bilingual';
+
+export type { BilingualList, BilingualText } from '../i18n/bilingual';
+export { pickList, pickText } from '../i18n/bilingual';
 
 export type FengShuiCategory = {
   readonly id: string;
@@ -41,11 +43,3 @@ export type FengShuiArticle = {
   readonly avoid: BilingualText;
 };
 
-/** Chinese for "zh-Hans", English for any other language. */
-export function pickText(text: BilingualText, language: string): string {
-  return language === 'zh-Hans' ? text.zhHans : text.en;
-}
-
-export function pickList(list: BilingualList, language: string): readonly string[] {
-  return language === 'zh-Hans' ? list.zhHans : list.en;
-}

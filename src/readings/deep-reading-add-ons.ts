@@ -1,4 +1,4 @@
-import { pickText } from './bilingual';
+import { pickText } from '../i18n/bilingual';
 import { DEEP_READING_ADD_ON_DETAILS, DEEP_READING_ADD_ONS } from './deep-reading-tables';
 
 export type DeepReadingAddOn = {

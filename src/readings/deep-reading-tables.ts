@@ -1,4 +1,4 @@
-import type { BilingualText } from './bilingual';
+import type { BilingualText } from '../i18n/bilingual';
 
 export type DeepReadingAddOnEntry = { id: string; title: BilingualText; body: BilingualText };
 

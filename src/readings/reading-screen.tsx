@@ -12,7 +12,7 @@ import { firstParam, useGoBack } from '../shell/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { JADE, night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
-import { pickText, type BilingualText } from './bilingual';
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { getDeepReadingAddOns, type DeepReadingAddOn } from './deep-reading-add-ons';
 import { CastingOverlay, FiveElementsBar, FullReadingSections, PillarsDisplay, ShareButton } from './report-components';
 import {

@@ -2,7 +2,7 @@
 // The week is one of steady Earth; each section gives its advice in BaZi,
 // feng shui and plain modern terms, and the bridge sentence adds the Tarot view.
 
-type BilingualText = { en: string; zhHans: string };
+import type { BilingualText } from '../i18n/bilingual';
 
 export type WeeklySectionEntry = { body: string; id: string; title: string };
 
