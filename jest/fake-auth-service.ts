@@ -1,6 +1,7 @@
 // A small stand-in for the hosted authentication service, over real HTTP on
 // 127.0.0.1: password and PKCE sign-in, token refresh, sign-out, the current
 // user, and updates of the "profiles" table. It records every request.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash, randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -200,4 +201,31 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
       server.close(() => resolve());
     });
   return service;
+}
+
+/**
+ * Starts the fake service for a test file and points the build settings at it.
+ * The app's client is made when its module loads, so require app modules in a
+ * `beforeAll` registered after this call. Before each test: signed out, empty store, no requests.
+ */
+export function useFakeAuthService(): { readonly service: FakeAuthService } {
+  let service: FakeAuthService | undefined;
+  beforeAll(async () => {
+    service = await startFakeAuthService();
+    process.env.EXPO_PUBLIC_SUPABASE_URL = service.url;
+    process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = service.publishableKey;
+  });
+  afterAll(() => service?.stop());
+  beforeEach(async () => {
+    const { supabase } = require('../src/auth/supabase') as typeof import('../src/auth/supabase');
+    await supabase.auth.signOut({ scope: 'local' });
+    await AsyncStorage.clear();
+    if (service) service.requests.length = 0;
+  });
+  return {
+    get service() {
+      if (!service) throw new Error('the fake authentication service is not started yet');
+      return service;
+    },
+  };
 }

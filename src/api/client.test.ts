@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useFakeBackend } from '../../jest/fake-backend';
-import { startFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 import { SAMPLE_READING } from './sample-reading';
 import type { ReadingListPage } from './types';
 
@@ -13,21 +13,13 @@ let local: typeof import('../auth/local-session');
 
 const LOCAL_DEMO_MARKER = ['@roduvorurov/local-dev-session/v1', 'app-review-demo'] as const;
 
+const fake = useFakeAuthService();
+
 beforeAll(async () => {
-  service = await startFakeAuthService();
-  // The service's client is made when its module loads, from these build settings.
-  process.env.EXPO_PUBLIC_SUPABASE_URL = service.url;
-  process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = service.publishableKey;
+  service = fake.service;
   api = require('./client');
   auth = require('../auth/supabase');
   local = require('../auth/local-session');
-});
-
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await auth.supabase.auth.signOut({ scope: 'local' });
-  await AsyncStorage.clear();
 });
 
 const failure = (promise: Promise<unknown>) =>

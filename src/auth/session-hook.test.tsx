@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
 let service: FakeAuthService;
 let auth: typeof import('./supabase');
@@ -12,23 +12,15 @@ let flags: typeof import('./onboarding-flags');
 
 const DEMO = ['demo@bazivantrel.example', 'vantrel-demo'] as const;
 
+const fake = useFakeAuthService();
+
 beforeAll(async () => {
-  service = await startFakeAuthService();
-  process.env.EXPO_PUBLIC_SUPABASE_URL = service.url;
-  process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = service.publishableKey;
+  service = fake.service;
   auth = require('./supabase');
   local = require('./local-session');
   hooks = require('./use-auth');
   consent = require('./consent-sync');
   flags = require('./onboarding-flags');
-});
-
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await auth.supabase.auth.signOut({ scope: 'local' });
-  await AsyncStorage.clear();
-  service.requests.length = 0;
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { startFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
 // A build with the authentication service and without a demo account: the
 // demo form signs in with e-mail and password at the service.
@@ -15,10 +14,10 @@ let service: FakeAuthService;
 let routes: Record<string, ComponentType>;
 let auth: typeof import('./supabase');
 
+const fake = useFakeAuthService();
+
 beforeAll(async () => {
-  service = await startFakeAuthService();
-  process.env.EXPO_PUBLIC_SUPABASE_URL = service.url;
-  process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = service.publishableKey;
+  service = fake.service;
   process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
   auth = require('./supabase');
   const { I18nProvider } = require('../i18n/i18n');
@@ -34,11 +33,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => service.stop());
-
 beforeEach(async () => {
-  await auth.supabase.auth.signOut({ scope: 'local' });
-  await AsyncStorage.clear();
   nativeBrowser.openAuthSessionAsync.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient } from '@supabase/supabase-js';
 import { createHash } from 'node:crypto';
 
-import { startFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 import { secureStoreItems } from '../../jest/native-edges';
 
 // The in-app browser and the native Apple sign-in are the device edges here.
@@ -30,22 +30,16 @@ const requestsTo = (path: string, grant?: string) =>
     (request) => request.path === path && (grant === undefined || request.query.some(([name, value]) => name === 'grant_type' && value === grant)),
   );
 
+const fake = useFakeAuthService();
+
 beforeAll(async () => {
-  service = await startFakeAuthService();
-  // The client is made when its module loads, from these build settings.
-  process.env.EXPO_PUBLIC_SUPABASE_URL = service.url;
-  process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = service.publishableKey;
+  service = fake.service;
   auth = require('./supabase');
   local = require('./local-session');
   storage = require('./session-storage');
 });
 
-afterAll(() => service.stop());
-
 beforeEach(async () => {
-  await auth.supabase.auth.signOut({ scope: 'local' });
-  await AsyncStorage.clear();
-  service.requests.length = 0;
   service.googleUser = null;
   service.authorizeError = null;
   nativeBrowser.openAuthSessionAsync.mockReset();
