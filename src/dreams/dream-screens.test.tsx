@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { I18nProvider, LANGUAGE_STORAGE_KEY, useI18n } from '../i18n/i18n';
+import { LanguageSwitch } from '../../jest/language-switch';
+import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { queryClient } from '../shell/query-client';
 import { DreamDetailScreen } from './dream-detail-screen';
 import { interpretDreamLocally } from './dream-engine';
@@ -12,16 +13,6 @@ import { DREAM_HISTORY_KEY, type DreamHistoryItem } from './dream-history';
 import { DreamScreen } from './dream-screen';
 
 const CHINESE = /[\u4E00-\u9FFF]/;
-
-// Stands in for the settings screen's language choice.
-function LanguageSwitch() {
-  const { language, setLanguage } = useI18n();
-  return (
-    <Pressable onPress={() => setLanguage(language === 'en' ? 'zh-Hans' : 'en')}>
-      <Text>switch language</Text>
-    </Pressable>
-  );
-}
 
 const routes = {
   _layout: () => (

@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { I18nProvider, LANGUAGE_STORAGE_KEY, useI18n } from '../i18n/i18n';
+import { LanguageSwitch } from '../../jest/language-switch';
+import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { FengShuiArticleScreen } from './feng-shui-article-screen';
 import { FengShuiScreen } from './feng-shui-screen';
-
-function LanguageSwitch() {
-  const { language, setLanguage } = useI18n();
-  return (
-    <Pressable onPress={() => setLanguage(language === 'en' ? 'zh-Hans' : 'en')}>
-      <Text>switch language</Text>
-    </Pressable>
-  );
-}
 
 const routes = {
   _layout: () => (

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LanguageSwitch } from '../../jest/language-switch';
 import type { ReadingNarrative } from '../api/types';
-import { I18nProvider, useI18n } from '../i18n/i18n';
+import { I18nProvider } from '../i18n/i18n';
 import { FullReadingSections, YinYangMorph } from './narrative-sections';
 
 const NARRATIVE: ReadingNarrative = {
@@ -15,15 +16,6 @@ const NARRATIVE: ReadingNarrative = {
 };
 
 const LABELS = ['Personality', 'Career', 'Wealth', 'Relationship', 'Health', 'Year themes'];
-
-function LanguageSwitch() {
-  const { setLanguage } = useI18n();
-  return (
-    <Pressable onPress={() => setLanguage('zh-Hans')}>
-      <Text>switch</Text>
-    </Pressable>
-  );
-}
 
 function renderSections(narrative: ReadingNarrative = NARRATIVE) {
   const ui = (value: ReadingNarrative) => (
@@ -98,7 +90,7 @@ describe('FullReadingSections', () => {
     renderSections();
     fireEvent.press(header('Career'));
     await act(async () => {
-      fireEvent.press(screen.getByText('switch'));
+      fireEvent.press(screen.getByText('switch language'));
     });
     expect(['性格', '事业', '财富'].map(isExpanded)).toEqual([true, true, false]);
     expect(screen.getAllByText('收起')).toHaveLength(2);

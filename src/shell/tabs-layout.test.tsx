@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { I18nProvider, LANGUAGE_STORAGE_KEY, useI18n } from '../i18n/i18n';
+import { LanguageSwitch } from '../../jest/language-switch';
+import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { TabsLayout } from './tabs-layout';
-
-function LanguageSwitch() {
-  const { language, setLanguage } = useI18n();
-  return (
-    <Pressable onPress={() => setLanguage(language === 'en' ? 'zh-Hans' : 'en')}>
-      <Text>switch language</Text>
-    </Pressable>
-  );
-}
 
 const Empty = () => null;
 
