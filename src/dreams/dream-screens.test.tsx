@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { LanguageSwitch } from '../../jest/language-switch';
 import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { LanguageSwitch } from '../../jest/language-switch';
 import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
