@@ -14,15 +14,10 @@ import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { safeTextStyle } from '../theme/typography';
+import { PROGRESS_KEYS } from './casting-overlay';
 
-export const RITUAL_PHASES: readonly TranslationKey[] = [
-  'reading.progress.year',
-  'reading.progress.month',
-  'reading.progress.day',
-  'reading.progress.hour',
-  'reading.progress.elements',
-  'reading.progress.english',
-];
+// The casting steps through the waiting messages of the report, all but "almost ready".
+export const RITUAL_PHASES: readonly TranslationKey[] = PROGRESS_KEYS.slice(0, 6);
 
 export const RITUAL_PHASE_MS = 1400;
 
