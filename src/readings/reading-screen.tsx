@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '../analytics/analytics';
@@ -23,6 +23,7 @@ import {
   excerpt,
   excerptLength,
 } from './report-model';
+import { SquareControl } from './square-control';
 
 const INK_SOFT = '#4a4a4a';
 const WARM_WHITE = night.lightText;
@@ -166,15 +167,7 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
         <ScrollView testID="reading-report" contentContainerStyle={styles.scroll}>
           <View style={styles.hero}>
             <View style={styles.topRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('reading.backToReadings')}
-                onPress={goBack}
-                hitSlop={8}
-                style={styles.back}
-              >
-                <Text style={styles.backGlyph}>‹</Text>
-              </Pressable>
+              <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
               <Text style={[styles.title, safeTextStyle.screenTitle]} numberOfLines={1} adjustsFontSizeToFit>
                 {t('reading.reportTitle')}
               </Text>
@@ -259,16 +252,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
   hero: { paddingHorizontal: 20, paddingTop: 8, gap: 16, alignItems: 'stretch' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backGlyph: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 28, lineHeight: 32, color: theme.colors.gold },
   title: {
     flex: 1,
     textAlign: 'center',
