@@ -25,7 +25,6 @@ import {
 } from './report-model';
 import { SquareControl } from './square-control';
 
-const INK_SOFT = '#4a4a4a';
 const WARM_WHITE = night.lightText;
 const LIGHT_CREAM = night.paleText;
 
@@ -320,7 +319,7 @@ const styles = StyleSheet.create({
   },
   heading: { ...small, fontSize: 12, color: theme.colors.gold },
   panelTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 36, color: theme.colors.ink, marginTop: -8 },
-  intro: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: INK_SOFT },
+  intro: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: theme.colors.inkSoft },
   summaryLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -330,7 +329,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,
   },
-  summaryLabel: { fontFamily: 'Inter-Regular', fontSize: 13, color: INK_SOFT },
+  summaryLabel: { fontFamily: 'Inter-Regular', fontSize: 13, color: theme.colors.inkSoft },
   summaryValue: { fontFamily: 'Inter-SemiBold', fontSize: 13, color: theme.colors.ink },
   card: {
     backgroundColor: theme.colors.parchment,
@@ -347,10 +346,10 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.parchmentBorder,
   },
   smallLabel: { ...small, color: night.parchmentLabel },
-  previewText: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22, color: INK_SOFT },
+  previewText: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22, color: theme.colors.inkSoft },
   addOns: { gap: 14 },
   addOnTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 24, lineHeight: 32, color: theme.colors.ink },
-  addOnBody: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: INK_SOFT },
+  addOnBody: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: theme.colors.inkSoft },
   detailBox: {
     backgroundColor: theme.colors.parchmentSoft,
     borderWidth: StyleSheet.hairlineWidth * 2,
@@ -360,7 +359,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   detailLabel: { fontSize: 11 },
-  detailText: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: INK_SOFT },
+  detailText: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: theme.colors.inkSoft },
   disclaimer: {
     textAlign: 'center',
     fontFamily: 'Inter-Regular',
