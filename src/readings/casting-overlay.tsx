@@ -23,7 +23,7 @@ export const PROGRESS_KEYS: readonly TranslationKey[] = [
   'reading.progress.almost',
 ];
 
-export const PROGRESS_STEP_MS = 4500;
+const PROGRESS_STEP_MS = 4500;
 
 /** Stands in for the narrative while the backend is still writing it. */
 export function CastingOverlay() {

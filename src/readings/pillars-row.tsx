@@ -5,7 +5,7 @@ import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
 import { elementLabel } from './report-model';
 
-export type PillarsTone = 'light' | 'dark';
+type PillarsTone = 'light' | 'dark';
 
 const COLUMNS: readonly { position: PillarPosition; labelKey: TranslationKey }[] = [
   { position: 'year', labelKey: 'pillar.year' },

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +7,12 @@ import { track } from '../analytics/analytics';
 import { useReading } from '../api/readings';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { BaguaCompass } from '../bagua';
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n, type Language } from '../i18n/i18n';
 import { firstParam, useGoBack } from '../shell/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { JADE, night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
-import { pickText, type BilingualText } from '../i18n/bilingual';
 import { getDeepReadingAddOns, type DeepReadingAddOn } from './deep-reading-add-ons';
 import { CastingOverlay, FiveElementsBar, FullReadingSections, PillarsDisplay, ShareButton } from './report-components';
 import {
@@ -46,7 +46,7 @@ const DETAIL_LABELS: readonly { field: keyof DeepReadingAddOn; label: BilingualT
   { field: 'remedy', label: { en: 'Remedy', zhHans: '化解与物件' } },
 ];
 
-export function SummaryLine({ label, value }: { label: string; value: string }) {
+function SummaryLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryLine}>
       <Text style={styles.summaryLabel}>{label}</Text>
@@ -55,7 +55,7 @@ export function SummaryLine({ label, value }: { label: string; value: string }) 
   );
 }
 
-export function InfoPill({ label, value }: { label: string; value: string }) {
+function InfoPill({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pill}>
       <Text style={styles.pillLabel}>{label}</Text>
@@ -66,7 +66,7 @@ export function InfoPill({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function CoreReadingPreview({ language, narrative }: { language: Language; narrative: ReadingNarrative }) {
+function CoreReadingPreview({ language, narrative }: { language: Language; narrative: ReadingNarrative }) {
   const limit = excerptLength(language);
   const entries = [
     { key: 'personality', label: null, text: narrative.personality },
@@ -85,8 +85,8 @@ export function CoreReadingPreview({ language, narrative }: { language: Language
   );
 }
 
-export function DeepReadingExpansion({ language }: { language: Language }) {
-  const addOns = getDeepReadingAddOns(language === 'zh-Hans' ? 'zh-Hans' : 'en');
+function DeepReadingExpansion({ language }: { language: Language }) {
+  const addOns = useMemo(() => getDeepReadingAddOns(language), [language]);
   return (
     <View style={styles.addOns}>
       <Text style={styles.intro}>{pickText(TEXTS.addOnsIntro, language)}</Text>
