@@ -1,3 +1,5 @@
+import type { BilingualText } from '../i18n/bilingual';
+
 import {
   EMOTIONAL_PATTERNS,
   PROTECTIVE_RITUALS,
@@ -7,10 +9,10 @@ import {
   WESTERN_ANALOGIES,
 } from './dream-side-tables';
 import { DREAM_SYMBOLS } from './dream-symbols';
-import type { BilingualText, DreamInterpretation, DreamSymbol } from './dream-types';
+import type { DreamInterpretation, DreamSymbol } from './dream-types';
 
 /** How many matching symbols a reading draws on; the table order decides which. */
-export const MAX_DREAM_SYMBOLS = 4;
+const MAX_DREAM_SYMBOLS = 4;
 
 type Side = 'en' | 'zhHans';
 
