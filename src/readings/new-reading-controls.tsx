@@ -1,8 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../theme/theme';
-
-const DARK_ON_GOLD = '#111017';
+import { night, theme } from '../theme/theme';
 
 export function SegmentButton({ active, label, onPress }: { active: boolean; label: string; onPress: () => void }) {
   return (
@@ -12,7 +10,7 @@ export function SegmentButton({ active, label, onPress }: { active: boolean; lab
       onPress={onPress}
       style={[styles.segment, active ? styles.segmentActive : styles.segmentIdle]}
     >
-      <Text style={[styles.segmentLabel, { color: active ? DARK_ON_GOLD : '#F4E9CC' }]}>{label}</Text>
+      <Text style={[styles.segmentLabel, { color: active ? night.darkOnGold : night.paleText }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -27,7 +25,7 @@ export function SubmitButton({ label, onPress, pending }: { label: string; onPre
       onPress={onPress}
       style={[styles.submit, pending && styles.submitPending]}
     >
-      {pending ? <ActivityIndicator color={DARK_ON_GOLD} /> : <Text style={styles.submitLabel}>{label}</Text>}
+      {pending ? <ActivityIndicator color={night.darkOnGold} /> : <Text style={styles.submitLabel}>{label}</Text>}
     </Pressable>
   );
 }
@@ -60,6 +58,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.gold,
   },
   submitPending: { opacity: 0.7 },
-  submitLabel: { fontFamily: 'Inter-SemiBold', fontSize: 16, color: DARK_ON_GOLD },
-  fieldLabel: { marginTop: 20, marginBottom: 8, fontFamily: 'Inter-SemiBold', fontSize: 14, color: '#FFF7DC' },
+  submitLabel: { fontFamily: 'Inter-SemiBold', fontSize: 16, color: night.darkOnGold },
+  fieldLabel: { marginTop: 20, marginBottom: 8, fontFamily: 'Inter-SemiBold', fontSize: 14, color: night.lightText },
 });

@@ -9,7 +9,7 @@ import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { defaultBirthCity, formatBirthLocation, type BirthCity } from '../places/birth-places';
 import { PlacesAutocomplete } from '../places/places-autocomplete';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
-import { theme } from '../theme/theme';
+import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams } from './casting-route-params';
@@ -71,7 +71,7 @@ export function NewReadingScreen() {
   };
 
   return (
-    <OracleBackdrop picture="report" background="#090A10" opacity={0.56} veil="rgba(5,7,12,0.62)">
+    <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <ScrollView
           style={styles.fill}
@@ -179,9 +179,9 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'CormorantGaramond-SemiBold',
     fontSize: 48,
-    color: '#FFF7DC',
+    color: night.lightText,
   },
-  subtitle: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 23, color: '#F4E9CC' },
+  subtitle: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 23, color: night.paleText },
   explainer: {
     marginTop: 20,
     padding: 16,
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-SemiBold',
     fontSize: 11,
     letterSpacing: 1,
-    color: '#806740',
+    color: night.parchmentLabel,
     textTransform: 'uppercase',
   },
   explainerBody: { marginTop: 6, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: theme.colors.ink },
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-SemiBold',
     fontSize: 12,
     letterSpacing: 1.2,
-    color: '#E6C56C',
+    color: night.brightGold,
     textTransform: 'uppercase',
   },
   segments: { flexDirection: 'row', gap: 10 },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-SemiBold',
     fontSize: 11,
     letterSpacing: 0.8,
-    color: '#806740',
+    color: night.parchmentLabel,
     textTransform: 'uppercase',
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 32 },
@@ -247,9 +247,9 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gold,
     borderRadius: 4,
   },
-  checkMark: { fontSize: 14, lineHeight: 18, color: '#E6C56C' },
-  checkText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14, color: '#F4E9CC' },
-  note: { marginTop: -2, marginBottom: 10, fontFamily: 'Inter-Regular', fontSize: 13, color: '#F4E9CC', opacity: 0.8 },
+  checkMark: { fontSize: 14, lineHeight: 18, color: night.brightGold },
+  checkText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14, color: night.paleText },
+  note: { marginTop: -2, marginBottom: 10, fontFamily: 'Inter-Regular', fontSize: 13, color: night.paleText, opacity: 0.8 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { night } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { PROGRESS_KEYS } from './casting-overlay';
 
@@ -51,7 +52,7 @@ export function RitualCastingScreen() {
   }));
 
   return (
-    <OracleBackdrop picture="hero" background="#05070C" opacity={0.96} veil="rgba(3,4,8,0.54)">
+    <OracleBackdrop picture="hero" background={night.deepBackground} opacity={0.96} veil="rgba(3,4,8,0.54)">
       <SafeAreaView style={styles.fill}>
         <Animated.View pointerEvents="none" style={[styles.mist, mistStyle]} />
         <View style={styles.content}>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-SemiBold',
     fontSize: 11,
     letterSpacing: 2,
-    color: '#E6C56C',
+    color: night.brightGold,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     fontFamily: 'CormorantGaramond-SemiBold',
     fontSize: 46,
     lineHeight: 50,
-    color: '#FFF7DC',
+    color: night.lightText,
     textAlign: 'center',
     textShadowColor: 'rgba(0,0,0,0.65)',
     textShadowOffset: { width: 0, height: 2 },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-Regular',
     fontSize: 15,
     lineHeight: 23,
-    color: '#F4E9CC',
+    color: night.paleText,
     textAlign: 'center',
   },
   stage: { marginTop: 50, width: 366, height: 366, alignItems: 'center', justifyContent: 'center' },
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-SemiBold',
     fontSize: 10,
     letterSpacing: 1.6,
-    color: '#F4E9CC',
+    color: night.paleText,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
@@ -156,6 +157,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(230,197,108,0.28)',
     backgroundColor: 'rgba(5,7,12,0.68)',
   },
-  phase: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: '#FFF7DC', textAlign: 'center' },
-  hint: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 13, color: '#F4E9CC', textAlign: 'center', opacity: 0.85 },
+  phase: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: night.lightText, textAlign: 'center' },
+  hint: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 13, color: night.paleText, textAlign: 'center', opacity: 0.85 },
 });
