@@ -1,6 +1,7 @@
 // The create-reading request travels from the form to the casting screen as
 // text route parameters. Pure functions, no React.
 import type { CreateReadingRequest, Gender } from '../api/types';
+import { textOrNull } from './new-reading-request';
 
 export type CastingRouteParams = {
   birth_date: string;
@@ -36,15 +37,7 @@ export function buildCastingRouteParams(request: CreateReadingRequest): CastingR
 }
 
 /** The first value of a parameter: a list's first element, the text itself, or the empty text. */
-function firstValue(value: string | string[] | undefined): string {
-  if (Array.isArray(value)) return fromParam(value[0] ?? '');
-  return fromParam(value ?? '');
-}
-
-function textOrNull(value: string): string | null {
-  const trimmed = value.trim();
-  return trimmed ? trimmed : null;
-}
+const firstValue = (value: string | string[] | undefined) => fromParam((Array.isArray(value) ? value[0] : value) ?? '');
 
 export function parseCastingRouteParams(params: RawRouteParams): CreateReadingRequest {
   const gender = firstValue(params.gender);

@@ -1,12 +1,10 @@
 import type { ChangeEvent } from 'react';
 
 import { theme } from '../theme/theme';
-import { formatRequestDate } from './new-reading-request';
+import { formatRequestDate, formatRequestTime } from './new-reading-request';
 import type { BirthPickerProps } from './new-reading-picker';
 
 export type { BirthPickerProps } from './new-reading-picker';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 function parseDate(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -29,7 +27,8 @@ export function BirthPicker({
   accessibilityLabel,
   testID,
 }: BirthPickerProps) {
-  const shown = mode === 'date' ? formatRequestDate(value) : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+  // The input reads hours and minutes only.
+  const shown = mode === 'date' ? formatRequestDate(value) : formatRequestTime(value).slice(0, 5);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = mode === 'date' ? parseDate(event.target.value) : parseTime(event.target.value);

@@ -28,7 +28,8 @@ export const formatRequestDate = (date: Date) => `${date.getFullYear()}-${pad(da
 
 export const formatRequestTime = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}:00`;
 
-function textOrNull(value: string): string | null {
+/** A text trimmed of white space at both ends, or null when nothing is left. */
+export function textOrNull(value: string): string | null {
   const trimmed = value.trim();
   return trimmed ? trimmed : null;
 }
