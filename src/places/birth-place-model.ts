@@ -38,11 +38,9 @@ export type BirthCity = {
   timezone: string;
 };
 
-export type BirthCityQuery = { city: string; countryCode?: string; regionCode?: string };
+type BirthCityQuery = { city: string; countryCode?: string; regionCode?: string };
 
-export type BirthPlaceModel = ReturnType<typeof createBirthPlaceModel>;
-
-export const FALLBACK_CITY_PREFIX = 'Other city in ';
+const FALLBACK_CITY_PREFIX = 'Other city in ';
 const FALLBACK_CITY_SUFFIX_ZH_HANS = '其他城市';
 const LAST_RESORT_ZONE = 'Etc/UTC';
 const UNKNOWN_COUNTRY_STANDS_FOR = 'US';
@@ -56,7 +54,7 @@ const placeKey = (countryCode: string, regionCode: string) => `${countryCode}:${
 
 const isChinese = (language: string) => language === 'zh-Hans';
 
-export const normalizeName = (text: string) => text.trim().toLowerCase();
+const normalizeName = (text: string) => text.trim().toLowerCase();
 
 export const isFallbackBirthCity = (city: BirthCity) => city.city.startsWith(FALLBACK_CITY_PREFIX);
 
@@ -302,10 +300,6 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     findBirthCityByLocation,
     getFallbackBirthCity,
     defaultBirthCity,
-    formatBirthLocation,
-    formatBirthCountryName,
-    formatBirthRegionName,
-    formatBirthCityName,
   };
 }
 

@@ -8,7 +8,6 @@ export {
   formatBirthCountryName,
   formatBirthLocation,
   formatBirthRegionName,
-  isFallbackBirthCity,
 } from './birth-place-model';
 
 export const {

@@ -7,7 +7,7 @@ import { packRows, type PackedPlaceRows } from './compact-place-format';
 import type { WorldPlaces } from './world-places';
 
 /** Whether the model can ever offer a city row: a popular or translated name, or curated in its region. */
-export function canBeOffered(countryCode: string, subdivisionCode: string, name: string): boolean {
+function canBeOffered(countryCode: string, subdivisionCode: string, name: string): boolean {
   if (Object.prototype.hasOwnProperty.call(CITY_NAMES_ZH_HANS, name)) return true;
   if (POPULAR_BIRTH_CITIES.includes(name)) return true;
   const key = `${countryCode}:${subdivisionCode}`;

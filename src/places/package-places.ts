@@ -17,7 +17,7 @@ function coordinate(value: string | null | undefined): number | undefined {
 }
 
 /** The zone at a record's position, or nothing when it has none or the lookup refuses it. */
-export function zoneAtPosition(place: Positioned | undefined): string | undefined {
+function zoneAtPosition(place: Positioned | undefined): string | undefined {
   if (!place) return undefined;
   const latitude = coordinate(place.latitude);
   const longitude = coordinate(place.longitude);

@@ -79,12 +79,11 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
   };
 
   const pickCountry = (country: BirthCountry) => {
-    const region = getPrimaryBirthRegion(country.code) ?? getBirthRegions(country.code)[0];
-    const city = region
-      ? (getBirthCities(country.code, region.code)[0] ?? getFallbackBirthCity(country.code, region.code))
-      : getFallbackBirthCity(country.code);
+    // The primary region, else the country's first; every listed country has one.
+    const region = getPrimaryBirthRegion(country.code);
+    const city = getBirthCities(country.code, region?.code)[0] ?? getFallbackBirthCity(country.code, region?.code);
     setCountryCode(country.code);
-    setRegionCode(region ? region.code : country.code);
+    setRegionCode(region?.code ?? country.code);
     setSelectedCity(city);
     report(city);
   };

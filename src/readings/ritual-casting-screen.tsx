@@ -18,9 +18,9 @@ import { safeTextStyle } from '../theme/typography';
 import { PROGRESS_KEYS } from './casting-overlay';
 
 // The casting steps through the waiting messages of the report, all but "almost ready".
-export const RITUAL_PHASES: readonly TranslationKey[] = PROGRESS_KEYS.slice(0, 6);
+const RITUAL_PHASES: readonly TranslationKey[] = PROGRESS_KEYS.slice(0, 6);
 
-export const RITUAL_PHASE_MS = 1400;
+const RITUAL_PHASE_MS = 1400;
 
 const PALE_GOLD = '#F3D883';
 
