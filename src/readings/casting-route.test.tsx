@@ -5,8 +5,10 @@ import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-rou
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
+import { LanguageSwitch } from '../../jest/language-switch';
 import { makeTestQueryClient } from '../../jest/test-query-client';
 import { SAMPLE_READING } from '../api/sample-reading';
+import * as analytics from '../analytics/analytics';
 import type { CreateReadingRequest } from '../api/types';
 import { I18nProvider } from '../i18n/i18n';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
@@ -38,6 +40,7 @@ const routes = {
     <I18nProvider>
       <QueryClientProvider client={client}>
         <Stack screenOptions={{ headerShown: false }} />
+        <LanguageSwitch />
       </QueryClientProvider>
     </I18nProvider>
   ),
@@ -50,11 +53,14 @@ const routes = {
 };
 
 let alerts: jest.SpyInstance;
+let track: jest.SpyInstance;
+const castingEvents = () => track.mock.calls.filter(([event]) => event === 'reading_casting_started');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = makeTestQueryClient();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  track = jest.spyOn(analytics, 'track');
   jest.useFakeTimers();
 });
 
@@ -123,6 +129,7 @@ describe('casting a reading from the form', () => {
     await advance(5000);
     act(() => router.replace('/elsewhere'));
     await advance(20000);
+    expect(castingEvents()).toEqual([['reading_casting_started', { has_birth_location: true, is_for_self: true }]]);
     expect(createAttempts()).toBe(0);
     expect(backend.requests).toHaveLength(0);
     expect(app.getPathname()).toBe('/elsewhere');
@@ -140,6 +147,22 @@ describe('casting a reading from the form', () => {
     await advance(1000);
     expect(alerts).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/elsewhere');
+  });
+
+  it('keeps its one wait through a change of language, and alerts in the new one', async () => {
+    backend.on('POST', CREATE, { status: 409, body: { detail: 'Reading already exists' } });
+    await castFromForm();
+    await advance(5000);
+    fireEvent.press(screen.getByText('switch language'));
+    expect(await screen.findByText('正在排列四柱')).toBeTruthy();
+    await advance(3999);
+    expect(createAttempts()).toBe(0);
+    await advance(1);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(lastAlert().title).toBe('命盘已存在');
+    await advance(20000);
+    expect(backend.requests).toHaveLength(1);
+    expect(castingEvents()).toHaveLength(1);
   });
 
   it('offers the history centre when the reading already exists', async () => {
@@ -218,6 +241,7 @@ describe('a casting link the form did not make', () => {
     await advance(20000);
     expect(createAttempts()).toBe(0);
     expect(backend.requests).toHaveLength(0);
+    expect(castingEvents()).toEqual([]);
   });
 
   it('spends a pass once: the same link opened again creates nothing', async () => {

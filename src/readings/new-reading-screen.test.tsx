@@ -3,6 +3,7 @@ import { Slot, useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as analytics from '../analytics/analytics';
 import { I18nProvider, type Language } from '../i18n/i18n';
 import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { parseCastingRouteParams } from './casting-route-params';
@@ -46,6 +47,10 @@ function answerDialog(picked?: Date) {
   return open;
 }
 
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(analytics, 'track');
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('NewReadingScreen', () => {
@@ -62,6 +67,10 @@ describe('NewReadingScreen', () => {
       subject_name: null,
     });
     expect(admitted).toBe(true);
+    expect(track.mock.calls).toEqual([
+      ['reading_input_started'],
+      ['reading_input_submitted', { has_birth_time: true, is_for_self: true }],
+    ]);
     expect(router.getPathname()).toBe('/reading/casting');
     expect(screen.queryByText('Create Reading')).toBeNull();
   });
@@ -134,8 +143,10 @@ describe('NewReadingScreen', () => {
     answerDialog(new Date(2000, 0, 1, 7, 45));
     fireEvent.press(screen.getByTestId('new-reading-time'));
     fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Someone else'));
     const { request } = await submit();
     expect(request.birth_time).toBe('12:00:00');
+    expect(track).toHaveBeenLastCalledWith('reading_input_submitted', { has_birth_time: false, is_for_self: false });
   });
 
   it('sends the English place and its zone of a pick, in Chinese too', async () => {
