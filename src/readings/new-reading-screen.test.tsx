@@ -125,7 +125,7 @@ describe('NewReadingScreen', () => {
     expect(request.birth_date).toBe('1985-03-05');
   });
 
-  it('sends noon while the time is unknown, and the chosen time once it is known again', async () => {
+  it('disables the time picker while the time is unknown, and sends the chosen time once it is known again', async () => {
     openForm();
     answerDialog(new Date(2000, 0, 1, 7, 45));
     fireEvent.press(screen.getByTestId('new-reading-time'));
