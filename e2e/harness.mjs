@@ -78,11 +78,7 @@ export async function openRoad(harness, roadName) {
       return page.evaluate(() => window.location.pathname);
     },
     async waitForPath(expected, timeout = 10000) {
-      await page.waitForFunction(
-        (want) => (want instanceof RegExp ? false : decodeURIComponent(window.location.pathname) === want),
-        expected,
-        { timeout },
-      );
+      await page.waitForFunction((want) => decodeURIComponent(window.location.pathname) === want, expected, { timeout });
     },
     /** Writes device-store entries (localStorage on web) from a neutral page, before the app reads them. */
     async seed(entries) {

@@ -24,7 +24,7 @@ export function compassGeometry(size: number) {
 }
 
 /** angleDeg 0 is straight up, growing clockwise; screen y points down. */
-export function screenAngleRad(angleDeg: number): number {
+function screenAngleRad(angleDeg: number): number {
   return ((angleDeg - 90) * Math.PI) / 180;
 }
 

@@ -62,7 +62,7 @@ export function RootLayout() {
   );
 }
 
-export function RootStack() {
+function RootStack() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
