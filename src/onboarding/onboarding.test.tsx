@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot, Stack } from 'expo-router';
+import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import * as analytics from '../analytics/analytics';
 import { CONSENT_AT_KEY, ONBOARDING_KEY } from '../auth/onboarding-flags';
 import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { OnboardingLayout } from '../shell/stack-layouts';
 import { OnboardingConsentScreen } from './onboarding-consent-screen';
 import { OnboardingCultureScreen } from './onboarding-culture-screen';
 import { OnboardingFeaturesScreen } from './onboarding-features-screen';
@@ -16,7 +17,7 @@ const routes = {
       <Slot />
     </I18nProvider>
   ),
-  'onboarding/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'onboarding/_layout': OnboardingLayout,
   'onboarding/index': OnboardingCultureScreen,
   'onboarding/features': OnboardingFeaturesScreen,
   'onboarding/consent': OnboardingConsentScreen,
