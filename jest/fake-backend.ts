@@ -114,24 +114,22 @@ function send(outgoing: ServerResponse, answer: FakeAnswer) {
     return;
   }
   const status = answer.status ?? 200;
+  const [text, type] =
+    answer.raw !== undefined
+      ? [answer.raw, answer.contentType ?? 'text/html; charset=utf-8']
+      : answer.body !== undefined
+        ? [JSON.stringify(answer.body), 'application/json']
+        : ['', undefined];
   if (answer.statusText === '') {
     // Node fills in a reason phrase whenever its own is empty; write the answer by hand.
-    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    const type = answer.raw !== undefined ? (answer.contentType ?? 'text/html; charset=utf-8') : 'application/json';
+    const typeLine = type ? `Content-Type: ${type}\r\n` : '';
     outgoing.socket?.end(
-      `HTTP/1.1 ${status} \r\nContent-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+      `HTTP/1.1 ${status} \r\n${typeLine}Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
     );
     return;
   }
   outgoing.statusCode = status;
   if (answer.statusText !== undefined) outgoing.statusMessage = answer.statusText;
-  if (answer.raw !== undefined) {
-    outgoing.setHeader('Content-Type', answer.contentType ?? 'text/html; charset=utf-8');
-    outgoing.end(answer.raw);
-  } else if (answer.body !== undefined) {
-    outgoing.setHeader('Content-Type', 'application/json');
-    outgoing.end(JSON.stringify(answer.body));
-  } else {
-    outgoing.end();
-  }
+  if (type) outgoing.setHeader('Content-Type', type);
+  outgoing.end(text);
 }

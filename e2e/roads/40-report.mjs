@@ -81,14 +81,12 @@ export async function walk(road) {
   await road.shot('add-ons-en');
 
   // The share control hands the link over; a browser without the share sheet offers it to copy.
-  let offered;
-  page.once('dialog', async (dialog) => {
-    offered = dialog.defaultValue();
-    await dialog.dismiss();
-  });
-  await road.byTestId('share-reading').click();
-  await page.waitForFunction(() => true);
-  assert.equal(offered, 'https://bazivantrel.example/r/local-sample-reading');
+  const offered = page.waitForEvent('dialog');
+  const pressed = road.byTestId('share-reading').click();
+  const dialog = await offered;
+  assert.equal(dialog.defaultValue(), 'https://bazivantrel.example/r/local-sample-reading');
+  await dialog.dismiss();
+  await pressed;
 
   // Chinese.
   await road.seed({ 'roduvorurov.language': 'zh-Hans' });

@@ -58,7 +58,7 @@ async function authHeader(): Promise<string | undefined> {
   return token ? `Bearer ${token}` : undefined;
 }
 
-export async function handleResponse<T>(response: Response): Promise<T> {
+async function handleResponse<T>(response: Response): Promise<T> {
   if (response.status === 204) return undefined as T;
   const text = await response.text();
   const ok = response.status >= 200 && response.status <= 299;

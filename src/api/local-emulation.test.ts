@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { handleLocalApiRequest, LOCAL_READINGS_KEY, SAMPLE_READING } from './local-emulation';
+import { handleLocalApiRequest, LOCAL_READINGS_KEY } from './local-emulation';
+import { SAMPLE_READING } from './sample-reading';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
 
 const REQUEST: CreateReadingRequest = {

@@ -12,7 +12,7 @@ export const LOCAL_READINGS_KEY = '@roduvorurov/local-readings/v1';
 export type LocalApiMethod = 'GET' | 'POST' | 'DELETE';
 
 /** Not handled means the client goes on to the backend. */
-export type LocalApiResult = { handled: false } | { handled: true; data: unknown };
+type LocalApiResult = { handled: false } | { handled: true; data: unknown };
 
 const READINGS_PATH = '/api/readings';
 const READING_PREFIX = '/api/readings/';
@@ -58,7 +58,7 @@ function isStoredReading(value: unknown): value is ReadingRecord {
  * An element without a text id is dropped by itself; the rest stay.
  * A stored empty list stays empty. Nothing is written back.
  */
-export async function getStoredReadings(): Promise<ReadingRecord[]> {
+async function getStoredReadings(): Promise<ReadingRecord[]> {
   const stored = await AsyncStorage.getItem(LOCAL_READINGS_KEY);
   if (!stored) return [SAMPLE_READING];
   let parsed: unknown;
@@ -74,7 +74,7 @@ export async function getStoredReadings(): Promise<ReadingRecord[]> {
 }
 
 /** Local readings always carry the sample's narratives; others gain its Chinese one when missing. */
-export function ensureLocalNarratives(reading: ReadingRecord): ReadingRecord {
+function ensureLocalNarratives(reading: ReadingRecord): ReadingRecord {
   if (reading.id.startsWith('local-')) {
     return {
       ...reading,
@@ -86,7 +86,7 @@ export function ensureLocalNarratives(reading: ReadingRecord): ReadingRecord {
   return { ...reading, chinese_narrative: SAMPLE_READING.chinese_narrative };
 }
 
-export function toListItem(reading: ReadingRecord): ReadingSummary {
+function toListItem(reading: ReadingRecord): ReadingSummary {
   return {
     birth_date: reading.birth_date,
     birth_location: reading.birth_location,
@@ -100,18 +100,19 @@ export function toListItem(reading: ReadingRecord): ReadingSummary {
 }
 
 /** Every page request gets the whole list: the local store is small and unpaged. */
-export async function listLocalReadings(): Promise<ReadingListPage> {
+async function listLocalReadings(): Promise<ReadingListPage> {
   const readings = await getStoredReadings();
   return { items: readings.map(toListItem), total: readings.length, has_more: false };
 }
 
-export async function getLocalReading(id: string): Promise<ReadingRecord> {
+async function getLocalReading(id: string): Promise<ReadingRecord> {
   const reading = (await getStoredReadings()).find((candidate) => candidate.id === id);
   if (!reading) throw new Error('Local reading not found');
   return reading;
 }
 
-export function buildReading(request: CreateReadingRequest, now = new Date()): ReadingRecord {
+function buildReading(request: CreateReadingRequest): ReadingRecord {
+  const now = new Date();
   return {
     ...SAMPLE_READING,
     birth_date: request.birth_date,
@@ -126,7 +127,7 @@ export function buildReading(request: CreateReadingRequest, now = new Date()): R
   };
 }
 
-export async function createLocalReading(request: CreateReadingRequest): Promise<ReadingRecord> {
+async function createLocalReading(request: CreateReadingRequest): Promise<ReadingRecord> {
   const readings = await getStoredReadings();
   const reading = buildReading(request);
   await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify([reading, ...readings]));

@@ -192,7 +192,7 @@ describe('useDeleteAccount', () => {
     backend.on('DELETE', '/api/profiles/me', { status: 204 });
     client.setQueryData(queryKeys.readingsPage(20, 0), { ...PAGE, total: 2 });
     client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
-    client.setQueryData(queryKeys.dreamHistory, []);
+    client.setQueryData(['dream-history'], []);
     const { result } = hook(() => useDeleteAccount());
 
     act(() => result.current.mutate());

@@ -3,15 +3,14 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiDelete, apiGet, apiPost } from './client';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
 
-// Every cache key the screens share, in one place. Invalidating a key also
-// reaches every longer key that begins with it.
+// The reading keys the screens share (the dream history's key belongs to the
+// dreams feature). Invalidating a key also reaches every longer key that begins with it.
 export const queryKeys = {
   /** Every reading list: the first page and the history centre's pages. */
   readings: ['readings'] as const,
   readingsPage: (limit: number, offset: number) => ['readings', { limit, offset }] as const,
   readingsInfinite: ['readings', 'infinite'] as const,
   reading: (id: string) => ['reading', id] as const,
-  dreamHistory: ['dream-history'] as const,
 };
 
 export const READINGS_PAGE_SIZE = 20;
@@ -23,7 +22,7 @@ export const readingsPath = (limit: number, offset: number) => `/api/readings?li
 
 // The id comes from a route parameter: encoded, it can only ever name a reading,
 // never another endpoint or a query.
-export const readingPath = (id: string) => `/api/readings/${encodeURIComponent(id)}`;
+const readingPath = (id: string) => `/api/readings/${encodeURIComponent(id)}`;
 
 export function useReadings(limit = READINGS_PAGE_SIZE, offset = 0) {
   return useQuery({

@@ -37,7 +37,7 @@ const HOUR: ReadingPillar = {
   is_yang: true,
 };
 
-export const SAMPLE_ENGLISH_NARRATIVE: ReadingNarrative = {
+const SAMPLE_ENGLISH_NARRATIVE: ReadingNarrative = {
   personality:
     'A Jia Wood day master is the tall tree of the chart: upright, reaching for the light, and happiest with room to grow. ' +
     'Here the tree stands in balance, with Wood and Fire equally strong, Earth and Water in support and Metal thin. ' +
@@ -92,7 +92,7 @@ export const SAMPLE_ENGLISH_NARRATIVE: ReadingNarrative = {
     'and treat Metal years as a training ground, not an obstacle.',
 };
 
-export const SAMPLE_CHINESE_NARRATIVE: ReadingNarrative = {
+const SAMPLE_CHINESE_NARRATIVE: ReadingNarrative = {
   personality:
     '甲木日主是命盘中的参天大树：正直向上，追随阳光，最喜欢有空间舒展枝叶。此盘木火同旺，土水相扶，金气偏弱，整体中和，' +
     '说明你热情、有原则、乐于带头，有时却长得比脚下的土地能承载的更快。木需要水来滋养，也需要火来展现光彩，此盘两者兼备。' +

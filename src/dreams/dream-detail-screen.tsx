@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { firstParam, useGoBack } from '../shell/go-back';
 import { night, theme } from '../theme/theme';
@@ -10,6 +11,9 @@ import { safeTextStyle } from '../theme/typography';
 import { getDreamInterpretationForLanguage } from './dream-history';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
+
+// Written into the screen, not taken from the translation tables.
+const TITLE: BilingualText = { en: 'Dream Reading', zhHans: '梦境详解' };
 
 export function DreamDetailScreen() {
   const { language, t } = useI18n();
@@ -55,7 +59,7 @@ export function DreamDetailScreen() {
           <View style={styles.panel}>
             <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
             <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
-              {language === 'zh-Hans' ? '梦境详解' : 'Dream Reading'}
+              {pickText(TITLE, language)}
             </Text>
             <Text testID="dream-detail-text" style={styles.dream}>
               {item.dream}
@@ -88,14 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pillLabel: { color: theme.colors.gold, fontFamily: 'Inter-SemiBold', fontSize: 14 },
-  panel: {
-    backgroundColor: 'rgba(238,226,202,0.96)',
-    borderColor: theme.colors.parchmentBorder,
-    borderWidth: 1,
-    borderRadius: 22,
-    padding: 20,
-    gap: 14,
-  },
+  panel: { ...dreamTextStyles.panel, gap: 14 },
   dream: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 17, lineHeight: 26 },
   disclaimer: {
     marginTop: 8,

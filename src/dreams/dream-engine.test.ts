@@ -99,11 +99,33 @@ describe('composing the eleven fields', () => {
   it('gives the eleven fallbacks exactly when nothing matched', () => {
     expect(interpretDreamLocally('', 'en')).toEqual(DREAM_FALLBACKS.en);
     expect(interpretDreamLocally('firefly', 'zh-Hans')).toEqual(DREAM_FALLBACKS.zhHans);
-    expect(DREAM_FALLBACKS.en.timingWindow.startsWith('Timing window: ')).toBe(true);
-    expect(DREAM_FALLBACKS.zhHans.protectiveRitual.startsWith('化解动作：')).toBe(true);
     // A caller changing its copy must not change the next reading.
     interpretDreamLocally('', 'en').omen = 'changed';
     expect(interpretDreamLocally('', 'en').omen).toBe(DREAM_FALLBACKS.en.omen);
+  });
+});
+
+describe('the fallback paragraphs', () => {
+  it.each<[keyof DreamInterpretation, string, string, number, number]>([
+    ['caution', '', '', 166, 42],
+    ['emotionalPattern', '', '', 238, 70],
+    ['lifeAreaFocus', 'Life areas in focus: ', '重点领域：', 127, 39],
+    ['modernContext', 'In a modern context, ', '现代语境里，', 335, 88],
+    ['omen', '', '', 267, 76],
+    ['suggestedAction', '', '', 129, 37],
+    ['timingWindow', 'Timing window: ', '时间窗口：', 183, 56],
+    ['shadowQuestion', 'Shadow question: ', '潜意识追问：', 209, 69],
+    ['protectiveRitual', 'Protective ritual: ', '化解动作：', 234, 64],
+    ['traditionalContext', 'In traditional dream reading, ', '在传统梦占里，', 299, 88],
+    ['westernAnalogy', 'In a Western divination frame, ', '若用西方占卜语言理解，', 174, 61],
+  ])('%s opens with %j / %j and runs %i / %i characters', (field, enOpening, zhOpening, enLength, zhLength) => {
+    const en = DREAM_FALLBACKS.en[field];
+    const zhHans = DREAM_FALLBACKS.zhHans[field];
+    expect(en.startsWith(enOpening)).toBe(true);
+    expect(zhHans.startsWith(zhOpening)).toBe(true);
+    expect([en.length, zhHans.length]).toEqual([enLength, zhLength]);
+    expect(CHINESE.test(en)).toBe(false);
+    expect(CHINESE.test(zhHans)).toBe(true);
   });
 });
 

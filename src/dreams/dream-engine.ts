@@ -1,3 +1,5 @@
+import type { BilingualText } from '../i18n/bilingual';
+
 import {
   EMOTIONAL_PATTERNS,
   PROTECTIVE_RITUALS,
@@ -7,10 +9,10 @@ import {
   WESTERN_ANALOGIES,
 } from './dream-side-tables';
 import { DREAM_SYMBOLS } from './dream-symbols';
-import type { BilingualText, DreamInterpretation, DreamSymbol } from './dream-types';
+import type { DreamInterpretation, DreamSymbol } from './dream-types';
 
 /** How many matching symbols a reading draws on; the table order decides which. */
-export const MAX_DREAM_SYMBOLS = 4;
+const MAX_DREAM_SYMBOLS = 4;
 
 type Side = 'en' | 'zhHans';
 
@@ -63,7 +65,7 @@ const FRAMES = {
 export const DREAM_FALLBACKS: Readonly<Record<Side, DreamInterpretation>> = {
   en: {
     caution:
-      'Treat this dream as a signal to slow down before any important decision. A feeling that stays with you after you wake is real, but it is not a permanent conclusion.',
+      'Treat this dream as a signal to slow down before any important decision. Any feeling that stays with you after you wake is real, but it is not a permanent conclusion.',
     emotionalPattern:
       'This dream works like a mist lifting an unfinished feeling into view. It does not need to predict trouble; more often the unconscious is quietly sorting what you really need from what fatigue, pressure or uncertainty has made much louder.',
     lifeAreaFocus:
@@ -77,7 +79,7 @@ export const DREAM_FALLBACKS: Readonly<Record<Side, DreamInterpretation>> = {
     timingWindow:
       'Timing window: record the dream and how your body feels within the first 24 hours, make no emotional promises for the next 48 hours, and decide only after one complete cycle of sleep.',
     shadowQuestion:
-      'Shadow question: does the strongest feeling in this dream point to a decision, a relationship or a commitment that you have been circling without facing it? Answer that first, before you judge the dream itself.',
+      'Shadow question: does the strongest feeling in this dream point to a decision, a relationship or a commitment that you have been circling, never facing it? Answer that first, before you judge the dream itself.',
     protectiveRitual:
       'Protective ritual: open a window for three minutes, drink a glass of warm water, then rewrite the dream as three facts and one wish. This is not superstition; it is a simple way back to practical reality after a long night of imagery.',
     traditionalContext:
@@ -87,7 +89,7 @@ export const DREAM_FALLBACKS: Readonly<Record<Side, DreamInterpretation>> = {
   },
   zhHans: {
     caution:
-      '把这个梦当作一个信号：做重要决定前先放慢脚步。醒后仍在的感受是真的，但它不是永久的结论。',
+      '把这个梦当作信号：做重要决定前先放慢脚步。醒后仍在的感受是真的，但它不是永久的结论。',
     emotionalPattern:
       '这个梦像一层雾，把一份未完成的情绪托到眼前。它不必预示麻烦，更多是潜意识在分辨：哪些是你真正的需要，哪些只是被疲惫、压力或不确定放大的声音。',
     lifeAreaFocus:

@@ -19,7 +19,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The language a stored interpretation is written in, judged from all of its texts. */
-export function interpretationLanguage(interpretation: Record<string, unknown>): 'en' | 'zh-Hans' {
+function interpretationLanguage(interpretation: Record<string, unknown>): 'en' | 'zh-Hans' {
   return CHINESE_CHARACTER.test(Object.values(interpretation).join(' ')) ? 'zh-Hans' : 'en';
 }
 
@@ -50,7 +50,7 @@ export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
   } as DreamHistoryItem;
 }
 
-export type ParsedDreamHistory = {
+type ParsedDreamHistory = {
   items: DreamHistoryItem[];
   /** True when at least one item was rebuilt, so the stored list is out of date. */
   rebuilt: boolean;

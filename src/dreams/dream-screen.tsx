@@ -141,18 +141,11 @@ export function DreamScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
-  panel: {
-    backgroundColor: 'rgba(238,226,202,0.96)',
-    borderColor: theme.colors.parchmentBorder,
-    borderWidth: 1,
-    borderRadius: 22,
-    padding: 20,
-    gap: 10,
-  },
+  panel: { ...dreamTextStyles.panel, gap: 10 },
   subtitle: { color: '#4a4a4a', fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21 },
   inputLabel: { marginTop: 8 },
   input: {
-    minHeight: 112,
+    minHeight: 128,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.colors.parchmentBorder,

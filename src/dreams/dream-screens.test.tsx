@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { LanguageSwitch } from '../../jest/language-switch';
+import { makeTestQueryClient } from '../../jest/test-query-client';
 import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
-import { queryClient } from '../shell/query-client';
 import { DreamDetailScreen } from './dream-detail-screen';
 import { interpretDreamLocally } from './dream-engine';
 import { DREAM_HISTORY_KEY, type DreamHistoryItem } from './dream-history';
 import { DreamScreen } from './dream-screen';
 
 const CHINESE = /[\u4E00-\u9FFF]/;
+
+let queryClient: QueryClient;
 
 const routes = {
   _layout: () => (
@@ -61,8 +63,18 @@ async function openDreamsTab(emptyText = 'No dreams saved yet.') {
   await screen.findByText(emptyText);
 }
 
+const getItem = jest.mocked(AsyncStorage.getItem);
+const readItem = getItem.getMockImplementation()!;
+
+/** Every read of the dream history fails, as a broken device store would. */
+const failHistoryReads = () =>
+  getItem.mockImplementation((key, callback) =>
+    key === DREAM_HISTORY_KEY ? Promise.reject(new Error('store unavailable')) : readItem(key, callback),
+  );
+
 beforeEach(async () => {
-  queryClient.clear();
+  queryClient = makeTestQueryClient();
+  getItem.mockImplementation(readItem);
   await AsyncStorage.clear();
 });
 
@@ -176,6 +188,15 @@ describe('the dreams tab', () => {
     expect((await storedHistory())[0].interpretation).toEqual(english);
   });
 
+  it('shows a history it cannot read as empty, without the clear control', async () => {
+    await seedHistory([storedItem('A locked door in the fog', 'en')]);
+    failHistoryReads();
+    renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+    await waitFor(() => expect(queryClient.getQueryState(['dream-history'])?.status).toBe('error'));
+    expect(screen.getByText('No dreams saved yet.')).toBeTruthy();
+    expect(screen.queryByText('Clear dream history')).toBeNull();
+  });
+
   it('opens a dream from its row', async () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
     const router = renderRouter(routes, { initialUrl: '/(tabs)/dream' });
@@ -227,6 +248,16 @@ describe('the dream detail', () => {
     fireEvent.press(screen.getByText('‹ Back'));
     await act(async () => {});
     expect(router.getPathname()).toBe('/dream');
+  });
+
+  it('shows a history it cannot read as a dream not found', async () => {
+    const item = storedItem('A locked door in the fog', 'en');
+    await seedHistory([item]);
+    failHistoryReads();
+    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
+    expect(screen.getByText('‹ Back')).toBeTruthy();
+    expect(screen.queryByText('A locked door in the fog')).toBeNull();
   });
 
   it('follows the history: a dream cleared elsewhere shows as not found', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../i18n/i18n';
-import { theme } from '../theme/theme';
+import { night, theme } from '../theme/theme';
 import type { DreamInterpretation } from './dream-types';
 
 /** The order in which a reading is shown, which is not the order it is stored in. */
@@ -42,9 +42,17 @@ export function DreamResultSection({ label, text, testID }: SectionProps) {
 }
 
 export const dreamTextStyles = StyleSheet.create({
+  // The parchment panel that holds the dreams tab's form and the dream detail.
+  panel: {
+    backgroundColor: 'rgba(238,226,202,0.96)',
+    borderColor: theme.colors.parchmentBorder,
+    borderWidth: 1,
+    borderRadius: 22,
+    padding: 20,
+  },
   // Small upper-case labels on parchment.
   label: {
-    color: '#806740',
+    color: night.parchmentLabel,
     fontFamily: 'Inter-SemiBold',
     fontSize: 11,
     letterSpacing: 1.4,

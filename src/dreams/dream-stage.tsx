@@ -15,15 +15,14 @@ import Animated, {
 import Svg, { Ellipse } from 'react-native-svg';
 
 import { BaguaCompass } from '../bagua';
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import type { Language } from '../i18n/i18n';
-import { theme } from '../theme/theme';
+import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { EasternConstellation, EasternDreamBackdrop } from './eastern-dream-backdrop';
 
-const CAPTIONS: Record<Language, string> = {
-  en: 'The mist of the unconscious rises',
-  'zh-Hans': '潜意识的雾正在升起',
-};
+// Written into the stage, not taken from the translation tables.
+const CAPTION: BilingualText = { en: 'The mist of the unconscious rises', zhHans: '潜意识的雾正在升起' };
 
 const sine = Easing.inOut(Easing.sin);
 const quad = Easing.inOut(Easing.quad);
@@ -86,7 +85,7 @@ export function DreamStage({ language }: { language: Language }) {
       <BaguaCompass size={220} variant="celestial" rotating style={styles.compass}>
         <Text style={styles.glyph}>梦</Text>
       </BaguaCompass>
-      <Text style={styles.caption}>{CAPTIONS[language] ?? CAPTIONS.en}</Text>
+      <Text style={styles.caption}>{pickText(CAPTION, language)}</Text>
     </View>
   );
 }
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
   star: {
     position: 'absolute',
     borderRadius: 3,
-    backgroundColor: '#F4E9CC',
+    backgroundColor: night.paleText,
     boxShadow: '0px 0px 10px rgba(230,197,108,0.55)',
   },
   compass: { marginTop: 18, borderRadius: 110, ...compassGlow },

@@ -1,4 +1,6 @@
-import type { BilingualText, DreamSymbol } from './dream-types';
+import type { BilingualText } from '../i18n/bilingual';
+
+import type { DreamSymbol } from './dream-types';
 
 const text = (en: string, zhHans: string): BilingualText => ({ en, zhHans });
 

@@ -1,6 +1,8 @@
+import type { BilingualText } from '../i18n/bilingual';
+
 import * as sideTables from './dream-side-tables';
 import { DREAM_SYMBOLS } from './dream-symbols';
-import { DREAM_SYMBOL_KEYS, type BilingualText } from './dream-types';
+import { DREAM_SYMBOL_KEYS } from './dream-types';
 
 const CHINESE = /[\u4E00-\u9FFF]/;
 const ENGLISH_KEYWORD = /^[a-z0-9][a-z0-9 -]*$/;

@@ -1,7 +1,5 @@
 import type { BilingualText } from '../i18n/bilingual';
 
-export type { BilingualText };
-
 export const DREAM_SYMBOL_KEYS = [
   'movement',
   'summerHeat',

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-const CREAM = '#F4E9CC';
-const GOLD = '#E6C56C';
+import { night } from '../theme/theme';
+
+const CREAM = night.paleText;
+const GOLD = night.brightGold;
 
 type Star = { x: number; y: number; r: number };
 
@@ -41,7 +43,7 @@ export function EasternDreamBackdrop({ opacity = 0.94 }: { opacity?: number }) {
         <RadialGradient id="dreamMoonGate" cx="50%" cy="36%" r="48%">
           <Stop offset="0" stopColor={CREAM} stopOpacity={0.16} />
           <Stop offset="0.58" stopColor="#9EA7D6" stopOpacity={0.08} />
-          <Stop offset="1" stopColor="#090A10" stopOpacity={0} />
+          <Stop offset="1" stopColor={night.background} stopOpacity={0} />
         </RadialGradient>
         <LinearGradient id="talismanInk" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={GOLD} stopOpacity={0.42} />
@@ -53,7 +55,7 @@ export function EasternDreamBackdrop({ opacity = 0.94 }: { opacity?: number }) {
         </LinearGradient>
       </Defs>
 
-      <Rect x={0} y={0} width={360} height={360} fill="#090A10" opacity={0.18} />
+      <Rect x={0} y={0} width={360} height={360} fill={night.background} opacity={0.18} />
       <Circle cx={180} cy={134} r={132} fill="url(#dreamMoonGate)" />
 
       <G opacity={0.72}>

@@ -23,9 +23,7 @@ export const PROGRESS_KEYS: readonly TranslationKey[] = [
   'reading.progress.almost',
 ];
 
-export const PROGRESS_STEP_MS = 4500;
-
-const INK_SOFT = '#4a4a4a';
+const PROGRESS_STEP_MS = 4500;
 
 /** Stands in for the narrative while the backend is still writing it. */
 export function CastingOverlay() {
@@ -71,6 +69,6 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   messageBox: { minHeight: 24, justifyContent: 'center' },
-  message: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: INK_SOFT, textAlign: 'center' },
+  message: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: theme.colors.inkSoft, textAlign: 'center' },
   hint: { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18, color: theme.colors.inkMuted, textAlign: 'center' },
 });

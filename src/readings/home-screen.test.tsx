@@ -151,18 +151,14 @@ describe('home tab states', () => {
 });
 
 describe('home tab navigation', () => {
-  it.each(['Begin the Ritual', 'New'])('%s opens the new-reading form', async (control) => {
-    backend.on('GET', LIST, { body: page(1) });
+  it.each([
+    ['Begin the Ritual', page(1)],
+    ['New', page(1)],
+    ['Create Reading', page(0)],
+  ])('%s opens the new-reading form', async (control, list) => {
+    backend.on('GET', LIST, { body: list });
     const router = openHome();
     fireEvent.press(await screen.findByText(control));
-    expect(await screen.findByText('new reading form')).toBeTruthy();
-    expect(router.getPathname()).toBe('/reading/new');
-  });
-
-  it('the welcome button opens the new-reading form', async () => {
-    backend.on('GET', LIST, { body: page(0) });
-    const router = openHome();
-    fireEvent.press(await screen.findByText('Create Reading'));
     expect(await screen.findByText('new reading form')).toBeTruthy();
     expect(router.getPathname()).toBe('/reading/new');
   });

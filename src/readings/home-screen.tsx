@@ -30,6 +30,7 @@ export function HomeScreen() {
   const page = readings.data;
   const total = page?.total ?? 0;
   const create = () => router.push('/reading/new');
+  const openWeekly = () => router.push('/weekly-vantrel');
 
   if (readings.isLoading) {
     return (
@@ -54,7 +55,7 @@ export function HomeScreen() {
     body = (
       <>
         <EmptyState onCreate={create} />
-        <WeeklyVantrelEntry onPress={() => router.push('/weekly-vantrel')} />
+        <WeeklyVantrelEntry onPress={openWeekly} />
       </>
     );
   } else {
@@ -77,7 +78,7 @@ export function HomeScreen() {
             onPress={() => router.push(`/reading/${reading.id}`)}
           />
         ))}
-        <WeeklyVantrelEntry onPress={() => router.push('/weekly-vantrel')} />
+        <WeeklyVantrelEntry onPress={openWeekly} />
         {page.has_more ? <Text style={[styles.hint, styles.centredText, styles.moreHint]}>{t('home.moreInHistory')}</Text> : null}
       </>
     );

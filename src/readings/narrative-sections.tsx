@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 
 import type { ReadingNarrative } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
-import { theme } from '../theme/theme';
+import { GOLD, theme } from '../theme/theme';
 
 // The new architecture animates layout changes by itself; only the old Android bridge
 // has to be switched on.
@@ -21,9 +21,7 @@ const SECTIONS: readonly { field: keyof ReadingNarrative; labelKey: TranslationK
   { field: 'year_themes', labelKey: 'reading.locked.yearThemes', glyph: '☲' },
 ];
 
-const BAR_COLOUR = '#B89B5E';
 const OPEN_GAP = 8;
-const INK_SOFT = '#4a4a4a';
 const LEADING = 36;
 const LABEL_GAP = 12;
 
@@ -56,7 +54,7 @@ export function YinYangMorph({ morphed, size }: { morphed: boolean; size: number
 type SectionProps = { content: string; initiallyExpanded?: boolean; label: string; trigram: string };
 
 /** One collapsible section of the narrative. */
-export function ReadingSection({ content, initiallyExpanded = false, label, trigram }: SectionProps) {
+function ReadingSection({ content, initiallyExpanded = false, label, trigram }: SectionProps) {
   const { t } = useI18n();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [openedOnce, setOpenedOnce] = useState(false);
@@ -122,7 +120,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: LABEL_GAP },
   leading: { width: LEADING, alignItems: 'center' },
   morphRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 1 },
-  bar: { backgroundColor: BAR_COLOUR, borderRadius: 1 },
+  bar: { backgroundColor: GOLD, borderRadius: 1 },
   label: { flex: 1, fontFamily: 'Inter-SemiBold', fontSize: 15, color: theme.colors.ink },
   glyph: { fontFamily: 'CormorantGaramond-Regular', fontSize: 26, lineHeight: 32, color: theme.colors.jade },
   more: { fontFamily: 'Inter-Regular', fontSize: 12, color: theme.colors.inkMuted },
@@ -133,6 +131,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     // Eight steps of the utility classes' 3.5-point scale.
     lineHeight: 28,
-    color: INK_SOFT,
+    color: theme.colors.inkSoft,
   },
 });

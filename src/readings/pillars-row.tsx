@@ -5,7 +5,7 @@ import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
 import { elementLabel } from './report-model';
 
-export type PillarsTone = 'light' | 'dark';
+type PillarsTone = 'light' | 'dark';
 
 const COLUMNS: readonly { position: PillarPosition; labelKey: TranslationKey }[] = [
   { position: 'year', labelKey: 'pillar.year' },
@@ -14,7 +14,6 @@ const COLUMNS: readonly { position: PillarPosition; labelKey: TranslationKey }[]
   { position: 'hour', labelKey: 'pillar.hour' },
 ];
 
-const INK_SOFT = '#4a4a4a';
 const PALE = 'rgba(244,233,204,0.6)';
 
 type ColumnProps = {
@@ -40,7 +39,7 @@ function PillarColumn({ label, pillar, elementLabel: element, highlighted, tone 
       >
         {pillar?.combined ?? ''}
       </Text>
-      <Text style={[styles.small, { color: dark ? PALE : INK_SOFT }]}>{element}</Text>
+      <Text style={[styles.small, { color: dark ? PALE : theme.colors.inkSoft }]}>{element}</Text>
     </View>
   );
 }

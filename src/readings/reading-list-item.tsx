@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReadingSummary } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
-import { theme } from '../theme/theme';
+import { GOLD, night, theme } from '../theme/theme';
 
 const ELEMENTS = new Map<string, { glyph: string; label: TranslationKey }>(Object.entries({
   earth: { glyph: '☷', label: 'element.earth' },
@@ -24,8 +24,8 @@ const TONES = {
   dark: {
     background: 'rgba(255,255,255,0.07)',
     border: 'rgba(230,197,108,0.16)',
-    glyph: '#B89B5E',
-    subject: '#FFF7DC',
+    glyph: GOLD,
+    subject: night.lightText,
     meta: 'rgba(244,233,204,0.6)',
   },
 };

@@ -1,18 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '../analytics/analytics';
 import { useReading } from '../api/readings';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { BaguaCompass } from '../bagua';
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n, type Language } from '../i18n/i18n';
 import { firstParam, useGoBack } from '../shell/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { JADE, night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
-import { pickText, type BilingualText } from '../i18n/bilingual';
 import { getDeepReadingAddOns, type DeepReadingAddOn } from './deep-reading-add-ons';
 import { CastingOverlay, FiveElementsBar, FullReadingSections, PillarsDisplay, ShareButton } from './report-components';
 import {
@@ -23,8 +23,8 @@ import {
   excerpt,
   excerptLength,
 } from './report-model';
+import { SquareControl } from './square-control';
 
-const INK_SOFT = '#4a4a4a';
 const WARM_WHITE = night.lightText;
 const LIGHT_CREAM = night.paleText;
 
@@ -46,7 +46,7 @@ const DETAIL_LABELS: readonly { field: keyof DeepReadingAddOn; label: BilingualT
   { field: 'remedy', label: { en: 'Remedy', zhHans: '化解与物件' } },
 ];
 
-export function SummaryLine({ label, value }: { label: string; value: string }) {
+function SummaryLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryLine}>
       <Text style={styles.summaryLabel}>{label}</Text>
@@ -55,7 +55,7 @@ export function SummaryLine({ label, value }: { label: string; value: string }) 
   );
 }
 
-export function InfoPill({ label, value }: { label: string; value: string }) {
+function InfoPill({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pill}>
       <Text style={styles.pillLabel}>{label}</Text>
@@ -66,7 +66,7 @@ export function InfoPill({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function CoreReadingPreview({ language, narrative }: { language: Language; narrative: ReadingNarrative }) {
+function CoreReadingPreview({ language, narrative }: { language: Language; narrative: ReadingNarrative }) {
   const limit = excerptLength(language);
   const entries = [
     { key: 'personality', label: null, text: narrative.personality },
@@ -85,8 +85,8 @@ export function CoreReadingPreview({ language, narrative }: { language: Language
   );
 }
 
-export function DeepReadingExpansion({ language }: { language: Language }) {
-  const addOns = getDeepReadingAddOns(language === 'zh-Hans' ? 'zh-Hans' : 'en');
+function DeepReadingExpansion({ language }: { language: Language }) {
+  const addOns = useMemo(() => getDeepReadingAddOns(language), [language]);
   return (
     <View style={styles.addOns}>
       <Text style={styles.intro}>{pickText(TEXTS.addOnsIntro, language)}</Text>
@@ -166,15 +166,7 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
         <ScrollView testID="reading-report" contentContainerStyle={styles.scroll}>
           <View style={styles.hero}>
             <View style={styles.topRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('reading.backToReadings')}
-                onPress={goBack}
-                hitSlop={8}
-                style={styles.back}
-              >
-                <Text style={styles.backGlyph}>‹</Text>
-              </Pressable>
+              <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
               <Text style={[styles.title, safeTextStyle.screenTitle]} numberOfLines={1} adjustsFontSizeToFit>
                 {t('reading.reportTitle')}
               </Text>
@@ -259,16 +251,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
   hero: { paddingHorizontal: 20, paddingTop: 8, gap: 16, alignItems: 'stretch' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backGlyph: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 28, lineHeight: 32, color: theme.colors.gold },
   title: {
     flex: 1,
     textAlign: 'center',
@@ -337,7 +319,7 @@ const styles = StyleSheet.create({
   },
   heading: { ...small, fontSize: 12, color: theme.colors.gold },
   panelTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 36, color: theme.colors.ink, marginTop: -8 },
-  intro: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: INK_SOFT },
+  intro: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: theme.colors.inkSoft },
   summaryLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -347,7 +329,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,
   },
-  summaryLabel: { fontFamily: 'Inter-Regular', fontSize: 13, color: INK_SOFT },
+  summaryLabel: { fontFamily: 'Inter-Regular', fontSize: 13, color: theme.colors.inkSoft },
   summaryValue: { fontFamily: 'Inter-SemiBold', fontSize: 13, color: theme.colors.ink },
   card: {
     backgroundColor: theme.colors.parchment,
@@ -364,10 +346,10 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.parchmentBorder,
   },
   smallLabel: { ...small, color: night.parchmentLabel },
-  previewText: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22, color: INK_SOFT },
+  previewText: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22, color: theme.colors.inkSoft },
   addOns: { gap: 14 },
   addOnTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 24, lineHeight: 32, color: theme.colors.ink },
-  addOnBody: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: INK_SOFT },
+  addOnBody: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: theme.colors.inkSoft },
   detailBox: {
     backgroundColor: theme.colors.parchmentSoft,
     borderWidth: StyleSheet.hairlineWidth * 2,
@@ -377,7 +359,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   detailLabel: { fontSize: 11 },
-  detailText: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: INK_SOFT },
+  detailText: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: theme.colors.inkSoft },
   disclaimer: {
     textAlign: 'center',
     fontFamily: 'Inter-Regular',

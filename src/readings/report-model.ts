@@ -4,7 +4,7 @@ import type { FiveElementsStrength, ReadingNarrative, ReadingRecord } from '../a
 /** Looks a translation key up; the screens pass their `t`. */
 export type Translate = (key: `element.${ElementName}`) => string;
 
-export const ELEMENTS = ['wood', 'fire', 'earth', 'metal', 'water'] as const;
+const ELEMENTS = ['wood', 'fire', 'earth', 'metal', 'water'] as const;
 export type ElementName = (typeof ELEMENTS)[number];
 
 const isElement = (name: string): name is ElementName => (ELEMENTS as readonly string[]).includes(name);
@@ -77,7 +77,7 @@ const PINYIN_STEMS: Readonly<Record<string, string>> = {
 };
 
 /** The stem as its Chinese character when it is one of the ten in pinyin; otherwise as received. */
-export function stemCharacter(dayMaster: string): string {
+function stemCharacter(dayMaster: string): string {
   return ownEntry(PINYIN_STEMS, dayMaster.trim().toLowerCase()) ?? dayMaster;
 }
 

@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { track } from '../analytics/analytics';
 import { useI18n } from '../i18n/i18n';
 import { showAlert } from '../shell/alert';
 import { buildSettings } from '../shell/build-settings';
-import { theme } from '../theme/theme';
 import { shareReadingLink } from './share-reading';
+import { SquareControl } from './square-control';
 
 /** The web site's page of a shared reading. */
-export function readingShareUrl(readingId: string): string {
+function readingShareUrl(readingId: string): string {
   return `${buildSettings.webBaseUrl}/r/${readingId}`;
 }
 
@@ -25,30 +23,5 @@ export function ShareButton({ readingId }: { readingId: string }) {
     }
   };
 
-  return (
-    <Pressable
-      testID="share-reading"
-      accessibilityRole="button"
-      accessibilityLabel={t('share.readingLabel')}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <Text style={styles.glyph}>↗</Text>
-    </Pressable>
-  );
+  return <SquareControl testID="share-reading" glyph="↗" glyphSize={22} label={t('share.readingLabel')} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  glyph: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 22, lineHeight: 26, color: theme.colors.gold },
-});

@@ -3,8 +3,7 @@
 // feng shui and plain modern terms, and the bridge sentence adds the Tarot view.
 
 import type { BilingualText } from '../i18n/bilingual';
-
-export type WeeklySectionEntry = { body: string; id: string; title: string };
+import type { WeeklySection } from './weekly-vantrel';
 
 export const WEEKLY_TITLE: BilingualText = { en: 'This Week in the Vantrel', zhHans: '本周岚笺' };
 
@@ -13,7 +12,7 @@ export const WEEKLY_SUBTITLE: BilingualText = {
   zhHans: '把年度气候拆成这一周能执行的推进、暂停和修复。',
 };
 
-export const WEEKLY_SECTIONS_EN: WeeklySectionEntry[] = [
+export const WEEKLY_SECTIONS_EN: WeeklySection[] = [
   {
     id: 'main-pattern',
     title: 'Main pattern',
@@ -115,7 +114,7 @@ export const WEEKLY_SECTIONS_EN: WeeklySectionEntry[] = [
   },
 ];
 
-export const WEEKLY_SECTIONS_ZH_HANS: WeeklySectionEntry[] = [
+export const WEEKLY_SECTIONS_ZH_HANS: WeeklySection[] = [
   {
     id: 'main-pattern',
     title: '主气',

@@ -3,6 +3,7 @@ import { Link, router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { LanguageSwitch } from '../../jest/language-switch';
 import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { getWeeklyVantrel, themePhrase } from './weekly-vantrel';
 import { WEEKLY_SECTIONS_EN, WEEKLY_SECTIONS_ZH_HANS, WEEKLY_THEME_PHRASES } from './weekly-vantrel-content';
@@ -87,6 +88,7 @@ function Tabs() {
 const routes = {
   _layout: () => (
     <I18nProvider>
+      <LanguageSwitch />
       <Stack screenOptions={{ headerShown: false }} />
     </I18nProvider>
   ),
@@ -103,11 +105,18 @@ describe('WeeklyVantrelScreen', () => {
     renderRouter(routes, { initialUrl: '/weekly-vantrel' });
     await act(async () => {});
     expect(screen.getByText('This Week in the Vantrel')).toBeTruthy();
+    expect(screen.getByText('Turn the yearly pattern into what to advance, pause, and repair this week.')).toBeTruthy();
     expect(screen.getByText('‹ Back')).toBeTruthy();
     const titles = EN_TITLES.map((title) => screen.getByText(title));
     expect(titles.map((node) => StyleSheet.flatten(node.props.style).textTransform)).toEqual(EN_TITLES.map(() => 'uppercase'));
     expect(sectionTitles()).toHaveLength(14);
     expect(screen.getByText(getWeeklyVantrel({ language: 'en' }).sections[6].body)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('switch language'));
+    expect(await screen.findByText('本周岚笺')).toBeTruthy();
+    expect(screen.getByText('把年度气候拆成这一周能执行的推进、暂停和修复。')).toBeTruthy();
+    expect(screen.getByText(getWeeklyVantrel({ language: 'zh-Hans' }).sections[6].body)).toBeTruthy();
+    expect(screen.queryByText('This Week in the Vantrel')).toBeNull();
   });
 
   it('opens in the stored Chinese', async () => {

@@ -38,6 +38,7 @@ export const theme = {
 
     ink: tokens.colors.ink.DEFAULT,
     inkMuted: tokens.colors.ink.muted,
+    inkSoft: tokens.colors.ink.soft,
     inkDivider: tokens.colors.ink.divider,
 
     transparent: 'transparent',
