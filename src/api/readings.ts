@@ -3,14 +3,16 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiDelete, apiGet, apiPost } from './client';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
 
-// The reading keys the screens share (the dream history's key belongs to the
-// dreams feature). Invalidating a key also reaches every longer key that begins with it.
+// Every cache key the screens share, in one place. Invalidating a key also
+// reaches every longer key that begins with it.
 export const queryKeys = {
   /** Every reading list: the first page and the history centre's pages. */
   readings: ['readings'] as const,
   readingsPage: (limit: number, offset: number) => ['readings', { limit, offset }] as const,
   readingsInfinite: ['readings', 'infinite'] as const,
   reading: (id: string) => ['reading', id] as const,
+  /** The device's dream history, read by the dreams screens and the account centre. */
+  dreamHistory: ['dream-history'] as const,
 };
 
 export const READINGS_PAGE_SIZE = 20;
