@@ -1,22 +1,13 @@
 // npm run bench: bundle sizes, then every bench/*.bench.ts (each exports `bench(): Promise<void> | void`).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-// The example build settings, as the browser walks build with them. Metro's transform
-// cache does not tell builds with other EXPO_PUBLIC_ values apart, so a bench export
-// without them would hand later exports inlined settings that are missing.
-function exampleSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
-  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
-    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) settings[match[1]] = match[2];
-  }
-  return settings;
-}
+import { exampleSettings } from '../scripts/example-settings.js';
 
+// The bundles are measured as the browser walks build them, with the example settings.
 const env = { ...process.env, ...exampleSettings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function exportTo(platform: 'android' | 'web'): string {

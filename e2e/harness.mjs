@@ -2,26 +2,17 @@
 // one Chromium; each road gets a fresh browser context (fresh storage).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { exampleSettings } from '../scripts/example-settings.js';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 412, height: 892 };
-
-/** The example build settings, so walks run the same whatever .env holds. */
-export function exampleSettings() {
-  const settings = {};
-  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
-    const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) settings[match[1]] = match[2];
-  }
-  return settings;
-}
 
 export function exportWeb(outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -87,11 +78,7 @@ export async function openRoad(harness, roadName) {
       return page.evaluate(() => window.location.pathname);
     },
     async waitForPath(expected, timeout = 10000) {
-      await page.waitForFunction(
-        (want) => (want instanceof RegExp ? false : decodeURIComponent(window.location.pathname) === want),
-        expected,
-        { timeout },
-      );
+      await page.waitForFunction((want) => decodeURIComponent(window.location.pathname) === want, expected, { timeout });
     },
     /** Writes device-store entries (localStorage on web) from a neutral page, before the app reads them. */
     async seed(entries) {

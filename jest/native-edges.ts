@@ -3,8 +3,6 @@
 // own crypto), so the app's code above them runs for real. Each native module
 // stays the library's own mock; only its implementation is filled in here.
 import { createHash, randomFillSync, randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 type NativeModules = Record<string, Record<string, unknown>>;
 const expoModules = (globalThis as unknown as { expo: { modules: NativeModules } }).expo.modules;
@@ -20,11 +18,9 @@ if (typeof globalThis.WebSocket === 'undefined') {
 const nodeFetch = (globalThis as unknown as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
-// The example build settings, as the browser walks build with them.
-for (const line of readFileSync(join(__dirname, '..', '.env.example'), 'utf8').split('\n')) {
-  const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
-}
+// The example build settings, as the browser walks build with them; a test may set its own first.
+const { exampleSettings } = require('../scripts/example-settings');
+for (const [name, value] of Object.entries(exampleSettings())) process.env[name] ??= value;
 
 // A release build carries its app config as the manifest.
 const manifest = require('../app.config').default;

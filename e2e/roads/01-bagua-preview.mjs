@@ -43,5 +43,8 @@ export async function walk(road) {
 
   await road.press('Stop Rotation');
   await road.see('Start Rotation');
+  await page.waitForTimeout(800);
+  const back = await centre('qian');
+  assert.ok(Math.hypot(back.x - before.x, back.y - before.y) < 1, 'the ring eases back to its start within 600 ms');
   await road.shot('highlight-wind');
 }

@@ -51,6 +51,12 @@ export async function walk(road) {
   // The sign-in screen of the example build: no service, a local demo account.
   await road.waitForPath('/sign-in');
   await text('Sign-in service unavailable').waitFor();
+  // The display title keeps the hero role's generous line and room above and below.
+  const title = await visible(page.getByRole('heading', { name: 'BaZi Vantrel' })).evaluate((node) => {
+    const style = getComputedStyle(node);
+    return [style.fontSize, style.lineHeight, style.paddingTop, style.paddingBottom];
+  });
+  assert.deepEqual(title, ['48px', '66px', '9px', '5px']);
   await road.shot('sign-in');
   await button('App Review demo').click();
   const email = visible(page.getByPlaceholder('Email'));

@@ -4,7 +4,7 @@ import { getLocalConsentAt, hasCompletedOnboarding } from './onboarding-flags';
 import { isSupabaseConfigured, supabase } from './supabase';
 
 /** Copies the device's consent time into the user's profile row while that row has none. */
-export async function syncConsentForUser(userId: string): Promise<void> {
+async function syncConsentForUser(userId: string): Promise<void> {
   if (!(await hasCompletedOnboarding())) return;
   const consentAt = await getLocalConsentAt();
   if (!consentAt) return;

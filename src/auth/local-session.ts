@@ -14,7 +14,7 @@ const GUEST_USER_ID = '00000000-0000-4000-8000-000000000001';
 const DEMO_USER_ID = '00000000-0000-4000-8000-000000000002';
 const ONE_YEAR_SECONDS = 31536000;
 
-export const INVALID_DEMO_CREDENTIALS = 'Invalid App Review demo credentials';
+const INVALID_DEMO_CREDENTIALS = 'Invalid App Review demo credentials';
 
 /** Whether the sign-in screen offers the guest button. */
 export const isLocalAuthEnabled = buildSettings.guestModeEnabled;

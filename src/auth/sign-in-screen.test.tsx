@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
+import * as analytics from '../analytics/analytics';
 import { I18nProvider, LANGUAGE_STORAGE_KEY, translate } from '../i18n/i18n';
 import { LOCAL_DEV_SESSION_KEY } from './local-session';
 import { SignInScreen } from './sign-in-screen';
@@ -94,12 +95,19 @@ describe('sign-in screen', () => {
     },
   );
 
-  it('signs the demo account in and lands on the tabs', async () => {
+  it('signs the demo account in, records it, and lands on the tabs', async () => {
+    // Analytics has no client in this build; the spies only watch the calls.
+    const identify = jest.spyOn(analytics, 'identifyUser');
+    const track = jest.spyOn(analytics, 'track');
     const app = await openSignIn();
     await submitDemo(' Demo@BaziVantrel.example ', 'vantrel-demo');
     expect(alerts()).toEqual([]);
     expect(app.getSegments()).toEqual(['(tabs)']);
     expect(await AsyncStorage.getItem(LOCAL_DEV_SESSION_KEY)).toBe('app-review-demo');
+    expect(identify.mock.calls).toEqual([['00000000-0000-4000-8000-000000000002']]);
+    expect(track.mock.calls).toEqual([['auth_success', { provider: 'email' }]]);
+    identify.mockRestore();
+    track.mockRestore();
   });
 
   it('speaks Chinese when it is the stored language', async () => {

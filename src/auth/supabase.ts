@@ -16,7 +16,7 @@ export type AuthUser = User;
 /** A successful sign-in: the service's answer, whose `session` is the new session. */
 export type SignInResult = AuthResponse['data'];
 
-export const AUTH_CALLBACK_PATH = 'auth-callback';
+const AUTH_CALLBACK_PATH = 'auth-callback';
 const APP_SCHEME = 'roduvorurov';
 
 export class SupabaseConfigurationError extends Error {

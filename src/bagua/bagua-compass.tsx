@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, G, Line, RadialGradient, Stop } from 'react-native-svg';
 
-import { theme } from '../theme/theme';
 import { compassColors, compassGeometry, rayEnds, symbolBox, symbolMarks, type CompassVariant } from './compass-geometry';
 import { TrigramSymbol } from './trigram-symbol';
 import { TRIGRAMS } from './trigrams';
@@ -28,7 +27,7 @@ export function BaguaCompass({ size = 280, rotating = false, highlightTrigram, c
   const look: CompassVariant = variant === 'celestial' ? 'celestial' : 'classic';
   const celestial = look === 'celestial';
   const g = compassGeometry(size);
-  const colors = compassColors(look, theme.colors);
+  const colors = compassColors(look);
   const rotation = useSharedValue(0);
 
   useEffect(() => {
@@ -56,9 +55,9 @@ export function BaguaCompass({ size = 280, rotating = false, highlightTrigram, c
           <>
             <Defs>
               <RadialGradient id="compassGlow" cx={c} cy={c} r={c} fx={c} fy={c} gradientUnits="userSpaceOnUse">
-                <Stop offset="0" stopColor="#E6C56C" stopOpacity={0.18} />
-                <Stop offset="0.58" stopColor="#E6C56C" stopOpacity={0.07} />
-                <Stop offset="1" stopColor="#E6C56C" stopOpacity={0} />
+                <Stop offset="0" stopColor={colors.ring} stopOpacity={0.18} />
+                <Stop offset="0.58" stopColor={colors.ring} stopOpacity={0.07} />
+                <Stop offset="1" stopColor={colors.ring} stopOpacity={0} />
               </RadialGradient>
             </Defs>
             <Circle cx={c} cy={c} r={g.glowRadius} fill="url(#compassGlow)" />

@@ -1,3 +1,5 @@
+import { night, theme } from '../theme/theme';
+
 export type CompassVariant = 'classic' | 'celestial';
 
 /** Every length follows from the size, except the fixed 2/4/6/12/18-point offsets. */
@@ -24,7 +26,7 @@ export function compassGeometry(size: number) {
 }
 
 /** angleDeg 0 is straight up, growing clockwise; screen y points down. */
-export function screenAngleRad(angleDeg: number): number {
+function screenAngleRad(angleDeg: number): number {
   return ((angleDeg - 90) * Math.PI) / 180;
 }
 
@@ -54,23 +56,26 @@ export function symbolMarks(code: string, highlightTrigram?: string) {
   return { highlighted, pulsing };
 }
 
-export function compassColors(variant: CompassVariant | string, palette: { gold: string; ink: string }) {
-  if (variant === 'celestial') {
-    return {
-      ring: '#E6C56C',
-      line: '#F4E9CC',
-      halo: '#E6C56C',
-      glyphOn: '#F4E9CC',
-      glyphOff: 'rgba(244,233,204,0.52)',
-      glyphShadow: 'rgba(230,197,108,0.55)' as string | undefined,
-    };
-  }
-  return {
-    ring: palette.gold,
-    line: palette.ink,
-    halo: palette.gold,
-    glyphOn: palette.gold,
-    glyphOff: palette.ink,
-    glyphShadow: undefined as string | undefined,
-  };
+type CompassColors = { ring: string; line: string; halo: string; glyphOn: string; glyphOff: string; glyphShadow?: string };
+
+const CLASSIC_COLORS: CompassColors = {
+  ring: theme.colors.gold,
+  line: theme.colors.ink,
+  halo: theme.colors.gold,
+  glyphOn: theme.colors.gold,
+  glyphOff: theme.colors.ink,
+};
+
+const CELESTIAL_COLORS: CompassColors = {
+  ring: night.brightGold,
+  line: night.paleText,
+  halo: night.brightGold,
+  glyphOn: night.paleText,
+  glyphOff: 'rgba(244,233,204,0.52)',
+  glyphShadow: 'rgba(230,197,108,0.55)',
+};
+
+/** Every variant but "celestial" draws the classic look. */
+export function compassColors(variant: CompassVariant | string): CompassColors {
+  return variant === 'celestial' ? CELESTIAL_COLORS : CLASSIC_COLORS;
 }

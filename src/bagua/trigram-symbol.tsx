@@ -10,7 +10,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { theme } from '../theme/theme';
 import { compassColors, type CompassVariant } from './compass-geometry';
 import type { Trigram } from './trigrams';
 
@@ -26,7 +25,7 @@ type Props = {
 const DIMMED = 0.42;
 
 export function TrigramSymbol({ trigram, size, highlighted, pulsing, rotation, variant = 'classic' }: Props) {
-  const colors = compassColors(variant, theme.colors);
+  const colors = compassColors(variant);
   const opacity = useSharedValue(highlighted ? 1 : DIMMED);
   const pulse = useSharedValue(0);
   const pulseStarted = useRef(false);

@@ -15,7 +15,7 @@ export type I18nContextValue = {
   t: (key: TranslationKey, params?: TranslationParams) => string;
 };
 
-export const I18nContext = createContext<I18nContextValue | undefined>(undefined);
+const I18nContext = createContext<I18nContextValue | undefined>(undefined);
 
 export function I18nProvider({
   children,

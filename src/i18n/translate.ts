@@ -11,7 +11,7 @@ const tableFor = (language: string): Record<string, string> =>
   language === 'zh-Hans' ? ZH_HANS_TRANSLATIONS : EN_TRANSLATIONS;
 
 /** One left-to-right pass; inserted texts are never scanned again. */
-export function fillPlaceholders(text: string, params: TranslationParams = {}): string {
+function fillPlaceholders(text: string, params: TranslationParams = {}): string {
   return text.replace(PLACEHOLDER, (_match, name: string) =>
     Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : '',
   );

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, Ellipse, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { JADE, night } from '../theme/theme';
+import { VerticalShade } from '../theme/vertical-shade';
 
 const FOOTER_ROOM = 132;
 
@@ -11,20 +13,16 @@ const FOOTER_ROOM = 132;
 export function MysticOnboardingFrame({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <OracleBackdrop picture="hero" background="#05070C" opacity={0.96}>
+    <OracleBackdrop picture="hero" background={night.deepBackground} opacity={0.96}>
       <SafeAreaView edges={['top', 'bottom']} style={StyleSheet.absoluteFill}>
-        <View pointerEvents="none" style={styles.topShade}>
-          <Shade id="onboarding-top-shade" from={0.72} to={0} />
-        </View>
-        <View pointerEvents="none" style={styles.bottomShade}>
-          <Shade id="onboarding-bottom-shade" from={0} to={0.86} />
-        </View>
+        <VerticalShade id="onboarding-top-shade" color={night.deepBackground} from={0.72} to={0} style={styles.topShade} />
+        <VerticalShade id="onboarding-bottom-shade" color={night.deepBackground} from={0} to={0.86} style={styles.bottomShade} />
         <View pointerEvents="none" style={styles.mist}>
           <Svg width="100%" height="100%">
             <Defs>
               <RadialGradient id="onboarding-jade-mist" cx="50%" cy="50%" r="50%">
-                <Stop offset="0" stopColor="#588B71" stopOpacity={0.2} />
-                <Stop offset="1" stopColor="#588B71" stopOpacity={0} />
+                <Stop offset="0" stopColor={JADE} stopOpacity={0.2} />
+                <Stop offset="1" stopColor={JADE} stopOpacity={0} />
               </RadialGradient>
             </Defs>
             <Ellipse cx={310} cy={210} rx={310} ry={210} fill="url(#onboarding-jade-mist)" />
@@ -38,21 +36,6 @@ export function MysticOnboardingFrame({ children, footer }: { children: ReactNod
         {footer}
       </View>
     </OracleBackdrop>
-  );
-}
-
-/** A near-black wash that fades from one opacity at its top to another at its bottom. */
-function Shade({ id, from, to }: { id: string; from: number; to: number }) {
-  return (
-    <Svg width="100%" height="100%">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#05070C" stopOpacity={from} />
-          <Stop offset="1" stopColor="#05070C" stopOpacity={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
   );
 }
 

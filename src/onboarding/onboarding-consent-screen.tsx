@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { track } from '../analytics/analytics';
 import { markOnboardingComplete } from '../auth/onboarding-flags';
 import { useI18n } from '../i18n/i18n';
-import { theme } from '../theme/theme';
+import { night, theme } from '../theme/theme';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
 import { OnboardingEyebrow, onboardingText } from './onboarding-text';
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { borderColor: theme.colors.jade, backgroundColor: theme.colors.jade },
-  tick: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: '#FFF7DC' },
+  tick: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: night.lightText },
   consent: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: 'rgba(255, 247, 220, 0.82)' },
 });

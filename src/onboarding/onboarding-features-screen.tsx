@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { night } from '../theme/theme';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
 import { OnboardingEyebrow, onboardingText } from './onboarding-text';
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(5, 7, 12, 0.55)',
   },
   glyph: { minWidth: 34, textAlign: 'center', fontFamily: 'CormorantGaramond-SemiBold', fontSize: 28, color: '#D6BD75' },
-  label: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: '#FFF7DC' },
+  label: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: night.lightText },
   body: { fontSize: 14, lineHeight: 21, marginTop: 18 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
+import { night } from '../theme/theme';
 
 export const onboardingText = StyleSheet.create({
   eyebrow: {
@@ -16,7 +17,7 @@ export const onboardingText = StyleSheet.create({
     fontSize: 38,
     lineHeight: 42,
     paddingTop: 4,
-    color: '#FFF7DC',
+    color: night.lightText,
     textAlign: 'center',
   },
   body: { fontFamily: 'Inter-Regular', color: 'rgba(255, 247, 220, 0.74)', textAlign: 'center' },

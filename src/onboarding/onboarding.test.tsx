@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot, Stack } from 'expo-router';
+import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as analytics from '../analytics/analytics';
 import { CONSENT_AT_KEY, ONBOARDING_KEY } from '../auth/onboarding-flags';
 import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { OnboardingLayout } from '../shell/stack-layouts';
 import { OnboardingConsentScreen } from './onboarding-consent-screen';
 import { OnboardingCultureScreen } from './onboarding-culture-screen';
 import { OnboardingFeaturesScreen } from './onboarding-features-screen';
@@ -15,7 +17,7 @@ const routes = {
       <Slot />
     </I18nProvider>
   ),
-  'onboarding/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'onboarding/_layout': OnboardingLayout,
   'onboarding/index': OnboardingCultureScreen,
   'onboarding/features': OnboardingFeaturesScreen,
   'onboarding/consent': OnboardingConsentScreen,
@@ -28,11 +30,18 @@ const flush = () =>
   });
 const actionButton = () => screen.getAllByTestId('onboarding-action-button').at(-1)!;
 
+// Analytics has no client in this build; the spy only watches the calls.
+let track: jest.SpyInstance;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.multiSet).mockClear();
+  track = jest.spyOn(analytics, 'track');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  track.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('onboarding', () => {
   it('walks culture, features and consent, then stores both flags and opens sign-in', async () => {
@@ -73,6 +82,7 @@ describe('onboarding', () => {
     await flush();
     expect(app.getSegments()).toEqual(['(auth)', 'sign-in']);
     expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1);
+    expect(track.mock.calls).toEqual([['onboarding_complete']]);
     expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('true');
     expect(await AsyncStorage.getItem(CONSENT_AT_KEY)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
@@ -89,6 +99,7 @@ describe('onboarding', () => {
     expect(app.getSegments()).toEqual(['onboarding', 'consent']);
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(actionButton()).toBeEnabled();
+    expect(track).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBeNull();
   });
 

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useReadings } from '../api/readings';
 import { BaguaCompass } from '../bagua';
@@ -9,6 +8,7 @@ import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { GOLD, JADE, night } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
+import { VerticalShade } from '../theme/vertical-shade';
 import { ReadingListItem } from './reading-list-item';
 
 const ELEMENT_RAIL: { key: TranslationKey; colour: string }[] = [
@@ -98,8 +98,8 @@ export function OracleHero({ readingCount, onCreate }: { readingCount: number; o
   const { t } = useI18n();
   return (
     <OracleBackdrop picture="hero" background={night.background} opacity={0.96} style={styles.hero}>
-      <Shade position="top" height={230} />
-      <Shade position="bottom" height={260} />
+      <VerticalShade id="home-hero-shade-top" color={night.background} from={0.82} to={0} style={[styles.shade, { top: 0, height: 230 }]} />
+      <VerticalShade id="home-hero-shade-bottom" color={night.background} from={0} to={1} style={[styles.shade, { bottom: 0, height: 260 }]} />
 
       <View style={styles.heroCopy}>
         <Text style={styles.eyebrow}>{t('home.oracleEyebrow')}</Text>
@@ -136,27 +136,6 @@ export function OracleHero({ readingCount, onCreate }: { readingCount: number; o
         </Pressable>
       </View>
     </OracleBackdrop>
-  );
-}
-
-function Shade({ position, height }: { position: 'top' | 'bottom'; height: number }) {
-  const id = `home-hero-shade-${position}`;
-  const [from, to] = position === 'top' ? [0.82, 0] : [0, 1];
-  return (
-    <Svg
-      pointerEvents="none"
-      width="100%"
-      height={height}
-      style={[styles.shade, position === 'top' ? { top: 0 } : { bottom: 0 }]}
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={night.background} stopOpacity={from} />
-          <Stop offset="1" stopColor={night.background} stopOpacity={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height={height} fill={`url(#${id})`} />
-    </Svg>
   );
 }
 

@@ -7,7 +7,7 @@ import { useAuth } from '../auth/use-auth';
 const OPEN_BEFORE_ONBOARDING = new Set(['onboarding', '_dev', '(auth)']);
 
 /** Where the gate sends the user, if anywhere; only the tabs need a session once onboarded. */
-export function gateMove(onboarded: boolean, signedIn: boolean, firstSegment: string | undefined): string | null {
+function gateMove(onboarded: boolean, signedIn: boolean, firstSegment: string | undefined): string | null {
   if (!onboarded && !signedIn && firstSegment !== undefined && !OPEN_BEFORE_ONBOARDING.has(firstSegment)) {
     return '/onboarding';
   }

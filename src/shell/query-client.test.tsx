@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearLocalDevSession, enableAppReviewDemoSession, enableLocalDevSession, LOCAL_DEV_SESSION_KEY } from '../auth/local-session';
+import { useAuth } from '../auth/use-auth';
 import { queryClient, useClearCacheOnAccountChange } from './query-client';
 
 const KEY = ['reading', 'r-1'];
@@ -17,7 +18,7 @@ describe('the cache across accounts', () => {
   it('keeps what it holds when the session is first learnt, and clears it at sign-out', async () => {
     await AsyncStorage.setItem(LOCAL_DEV_SESSION_KEY, 'app-review-demo');
     queryClient.setQueryData(KEY, 'demo data');
-    renderHook(() => useClearCacheOnAccountChange());
+    renderHook(() => useClearCacheOnAccountChange(useAuth()));
     await settle();
     expect(held()).toBe('demo data');
 
@@ -26,7 +27,7 @@ describe('the cache across accounts', () => {
   });
 
   it('clears it when another account signs in, but not when the same one signs in again', async () => {
-    renderHook(() => useClearCacheOnAccountChange());
+    renderHook(() => useClearCacheOnAccountChange(useAuth()));
     await settle();
     await act(() => enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo'));
     await settle();

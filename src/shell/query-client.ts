@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { ApiError } from '../api/client';
-import { useAuth } from '../auth/use-auth';
+import type { AuthState } from '../auth/use-auth';
 
 const MAX_QUERY_RETRIES = 2;
 
@@ -32,10 +32,10 @@ export const queryClient = new QueryClient({
 /**
  * Clears the cache whenever the signed-in account changes (a sign-out, or a
  * sign-in as someone else), so one account never sees another's readings.
- * Learning the session at start is not a change.
+ * Learning the session at start is not a change. It follows the caller's copy
+ * of the session rather than opening one of its own.
  */
-export function useClearCacheOnAccountChange(): void {
-  const { session, loading } = useAuth();
+export function useClearCacheOnAccountChange({ session, loading }: Pick<AuthState, 'session' | 'loading'>): void {
   // undefined: not learnt yet; null: signed out.
   const account = loading ? undefined : (session?.user.id ?? null);
   const last = useRef<string | null | undefined>(undefined);

@@ -23,10 +23,11 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export function RootLayout() {
   const [loaded, error] = useAppFonts();
   useSyncConsentOnSignIn();
-  const userId = useAuth().session?.user.id;
+  const auth = useAuth();
+  const userId = auth.session?.user.id;
   const analyticsStarted = useRef(false);
   const settled = loaded || error != null;
-  useClearCacheOnAccountChange();
+  useClearCacheOnAccountChange(auth);
 
   useEffect(() => {
     if (analyticsStarted.current) return;
@@ -61,7 +62,7 @@ export function RootLayout() {
   );
 }
 
-export function RootStack() {
+function RootStack() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />

@@ -11,7 +11,7 @@ const TABS: { name: string; title: TranslationKey; glyph: string }[] = [
   { name: 'my', title: 'tabs.my', glyph: '☰' },
 ];
 
-export const INACTIVE_TAB_TINT = '#73542A';
+const INACTIVE_TAB_TINT = '#73542A';
 
 export function TabsLayout() {
   const { t } = useI18n();

@@ -10,7 +10,7 @@ const palette: Record<string, string | undefined> = theme.colors;
 const spacing: Record<number, number | undefined> = theme.spacing;
 
 /** The shades a family really has, in order; missing ones leave no gap. */
-export function familySwatches(family: string): { name: string; color: string }[] {
+function familySwatches(family: string): { name: string; color: string }[] {
   return SHADES.flatMap((shade) => {
     const name = `${family}${shade}`;
     const color = palette[name];

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-export const APP_FONTS = {
+const APP_FONTS = {
   'CormorantGaramond-Regular': require('../../assets/fonts/CormorantGaramond-Regular.ttf'),
   'CormorantGaramond-SemiBold': require('../../assets/fonts/CormorantGaramond-SemiBold.ttf'),
   'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),

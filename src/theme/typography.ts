@@ -10,7 +10,7 @@ export const safeTextMetrics = {
   screenTitle: { fontSize: 40, lineHeight: 56 },
 } as const;
 
-export type SafeTextRole = keyof typeof safeTextMetrics;
+type SafeTextRole = keyof typeof safeTextMetrics;
 
 const role = (name: SafeTextRole, paddingTop: number, paddingBottom: number) => ({
   lineHeight: safeTextMetrics[name].lineHeight,
