@@ -16,10 +16,12 @@ beforeEach(async () => {
 
 describe('session ciphertext', () => {
   it('reads back only with its own key and untouched', () => {
-    const stored = encryptText(key, '{"access_token":"abc"}');
-    expect(stored).not.toContain('abc');
-    expect(encryptText(key, '{"access_token":"abc"}')).not.toBe(stored);
-    expect(decryptText(key, stored)).toBe('{"access_token":"abc"}');
+    // The tokens hold letters that hexadecimal never does, so no chance match can hide a leak.
+    const stored = encryptText(key, '{"access_token":"token-xyz"}');
+    expect(stored).not.toContain('access_token');
+    expect(stored).not.toContain('token-xyz');
+    expect(encryptText(key, '{"access_token":"token-xyz"}')).not.toBe(stored);
+    expect(decryptText(key, stored)).toBe('{"access_token":"token-xyz"}');
     expect(decryptText(otherKey, stored)).toBeNull();
 
     const flipped = stored.slice(0, -1) + (stored.endsWith('0') ? '1' : '0');
