@@ -36,9 +36,12 @@ function compileLibrary(out: string): string {
   return join(out, relative('src', ENTRY).replace(/\.ts$/, '.js'));
 }
 
-function coldStart(entry: string): { loadMs: number; articles: number; firstCategory: number } {
+// Node's module loader does a few milliseconds of its own setup on its first file; the
+// app's loader is long running when the library loads, so a blank module takes that first.
+function coldStart(entry: string, blank: string): { loadMs: number; articles: number; firstCategory: number } {
   const script = `
     const { performance } = require('node:perf_hooks');
+    require(${JSON.stringify(blank)});
     const started = performance.now();
     const library = require(${JSON.stringify(entry)});
     const firstCategory = library.getFengShuiArticlesByCategory('entrance').length;
@@ -54,7 +57,9 @@ function coldStarts(): ReturnType<typeof coldStart>[] {
   const out = mkdtempSync(join(tmpdir(), 'feng-shui-bench-'));
   try {
     const entry = compileLibrary(out);
-    return Array.from({ length: STARTS }, () => coldStart(entry));
+    const blank = join(out, 'blank.js');
+    writeFileSync(blank, 'module.exports = {};\n');
+    return Array.from({ length: STARTS }, () => coldStart(entry, blank));
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
