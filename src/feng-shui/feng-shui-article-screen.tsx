@@ -8,28 +8,18 @@ import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { getFengShuiArticleById } from './feng-shui-library';
-import { pickList, pickText } from './feng-shui-types';
+import { PARCHMENT_PANEL, SmallLabel } from './feng-shui-parchment';
+import { pickList, pickText, type BilingualText } from './feng-shui-types';
 
 const LABELS = {
-  en: {
-    principle: 'Traditional principle',
-    explanation: 'Modern explanation',
-    signs: 'Common signs',
-    steps: 'Adjustment steps',
-    objects: 'Helpful objects',
-    avoid: 'Avoid',
-    notFound: 'Article not found',
-  },
-  zhHans: {
-    principle: '传统原则',
-    explanation: '现代解释',
-    signs: '常见信号',
-    steps: '调整步骤',
-    objects: '可用物品',
-    avoid: '避免误用',
-    notFound: '文章不存在',
-  },
-};
+  principle: { en: 'Traditional principle', zhHans: '传统原则' },
+  explanation: { en: 'Modern explanation', zhHans: '现代解释' },
+  signs: { en: 'Common signs', zhHans: '常见信号' },
+  steps: { en: 'Adjustment steps', zhHans: '调整步骤' },
+  objects: { en: 'Helpful objects', zhHans: '可用物品' },
+  avoid: { en: 'Avoid', zhHans: '避免误用' },
+  notFound: { en: 'Article not found', zhHans: '文章不存在' },
+} satisfies Record<string, BilingualText>;
 
 export function FengShuiArticleScreen() {
   const { t, language } = useI18n();
@@ -37,7 +27,7 @@ export function FengShuiArticleScreen() {
   const goBack = useGoBack('/(tabs)/feng-shui');
   const id = firstParam(params.id);
   const article = id === undefined ? undefined : getFengShuiArticleById(id);
-  const labels = language === 'zh-Hans' ? LABELS.zhHans : LABELS.en;
+  const label = (key: keyof typeof LABELS) => pickText(LABELS[key], language);
   const backLabel = `‹ ${t('common.back')}`;
 
   if (!article) {
@@ -48,7 +38,7 @@ export function FengShuiArticleScreen() {
             <Text className="font-sans-semi text-base text-jade">{backLabel}</Text>
           </Pressable>
           <Text className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
-            {labels.notFound}
+            {label('notFound')}
           </Text>
         </View>
       </SafeAreaView>
@@ -69,20 +59,18 @@ export function FengShuiArticleScreen() {
           </Pressable>
 
           <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
-            <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
-              {pickText(article.commerceBridgeTag, language)}
-            </Text>
+            <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
             <Text className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
               {pickText(article.title, language)}
             </Text>
             <Text className="mt-2 font-sans text-base text-ink-soft">{pickText(article.summary, language)}</Text>
 
-            <ArticleSection label={labels.principle} value={pickText(article.traditionalPrinciple, language)} />
-            <ArticleSection label={labels.explanation} value={pickText(article.modernExplanation, language)} />
-            <ArticleList label={labels.signs} values={pickList(article.problemSigns, language)} />
-            <ArticleList label={labels.steps} values={pickList(article.steps, language)} />
-            <ArticleList label={labels.objects} values={pickList(article.helpfulObjects, language)} />
-            <ArticleSection label={labels.avoid} value={pickText(article.avoid, language)} />
+            <ArticleSection label={label('principle')} value={pickText(article.traditionalPrinciple, language)} />
+            <ArticleSection label={label('explanation')} value={pickText(article.modernExplanation, language)} />
+            <ArticleList label={label('signs')} values={pickList(article.problemSigns, language)} />
+            <ArticleList label={label('steps')} values={pickList(article.steps, language)} />
+            <ArticleList label={label('objects')} values={pickList(article.helpfulObjects, language)} />
+            <ArticleSection label={label('avoid')} value={pickText(article.avoid, language)} />
 
             <Text className="mt-8 text-center font-sans text-xs text-ink-muted">{t('app.disclaimer')}</Text>
           </View>
@@ -92,18 +80,10 @@ export function FengShuiArticleScreen() {
   );
 }
 
-function SectionLabel({ children }: { children: string }) {
-  return (
-    <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
-      {children}
-    </Text>
-  );
-}
-
 function ArticleSection({ label, value }: { label: string; value: string }) {
   return (
     <View className="mt-6 border-t border-ink-divider pt-4">
-      <SectionLabel>{label}</SectionLabel>
+      <SmallLabel>{label}</SmallLabel>
       <Text className="mt-2 font-sans text-sm text-ink-soft">{value}</Text>
     </View>
   );
@@ -112,7 +92,7 @@ function ArticleSection({ label, value }: { label: string; value: string }) {
 function ArticleList({ label, values }: { label: string; values: readonly string[] }) {
   return (
     <View className="mt-6 border-t border-ink-divider pt-4">
-      <SectionLabel>{label}</SectionLabel>
+      <SmallLabel>{label}</SmallLabel>
       {values.map((value, index) => (
         <Text key={index} className="mt-2 font-sans text-sm text-ink-soft">
           {`• ${value}`}
@@ -125,7 +105,5 @@ function ArticleList({ label, values }: { label: string; values: readonly string
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backButton: { borderWidth: 1, borderColor: theme.colors.gold300, backgroundColor: 'rgba(255,255,255,0.07)' },
-  panel: { backgroundColor: 'rgba(238,226,202,0.96)', borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
-  // Small labels show in capitals; the tables keep ordinary case.
-  label: { color: night.parchmentLabel, textTransform: 'uppercase' },
+  panel: { backgroundColor: PARCHMENT_PANEL, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
 });

@@ -149,11 +149,19 @@ describe('shared and lens-specific parts', () => {
     expect(article('entrance-01').traditionalPrinciple).not.toEqual(article('bedroom-01').traditionalPrinciple);
   });
 
-  it('keeps the shared lists read-only, so one article cannot change another', () => {
+  it('keeps every record and shared list read-only, so one article cannot change another', () => {
     const a = article('entrance-01');
     expect(() => (a.helpfulObjects.en as string[]).push('Mirror')).toThrow(TypeError);
     expect(() => (a.problemSigns.zhHans as string[]).splice(0, 1)).toThrow(TypeError);
     expect(article('entrance-04').helpfulObjects.en).toHaveLength(2);
+
+    const parts = (a: FengShuiArticle) => [
+      a, a.title, a.summary, a.commerceBridgeTag, a.traditionalPrinciple, a.modernExplanation, a.avoid,
+      ...[a.problemSigns, a.steps, a.helpfulObjects].flatMap((list) => [list, list.en, list.zhHans]),
+    ];
+    const notes = Object.values(fengShuiBaseNotes).flat();
+    expect(fengShuiArticles.flatMap(parts).filter((part) => !Object.isFrozen(part))).toEqual([]);
+    expect(notes.flatMap((n) => [n, n.title, n.focus, n.commerceBridgeTag]).filter((part) => !Object.isFrozen(part))).toEqual([]);
   });
 });
 

@@ -24,95 +24,110 @@ import type {
 
 export { fengShuiCategories, fengShuiLenses, fengShuiTagLabels } from './feng-shui-tables';
 
+const freeze = <T extends object>(value: T): Readonly<T> => Object.freeze(value);
+const list = (en: string[], zhHans: string[]): BilingualList => freeze({ en: freeze(en), zhHans: freeze(zhHans) });
+
 /** The label of a tag id; ids without an entry read as their words in English. */
 export function fengShuiTagLabel(tagId: string): BilingualText {
   if (Object.prototype.hasOwnProperty.call(fengShuiTagLabels, tagId)) return fengShuiTagLabels[tagId];
   const words = tagId.split('-').map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1));
-  return { en: words.join(' '), zhHans: FALLBACK_TAG_LABEL_ZH_HANS };
+  return freeze({ en: words.join(' '), zhHans: FALLBACK_TAG_LABEL_ZH_HANS });
+}
+
+// The three signs every note carries, as one list.
+const sharedProblemSigns = list([...SHARED_PROBLEM_SIGNS.en], [...SHARED_PROBLEM_SIGNS.zhHans]);
+
+function settleNote(entry: FengShuiNoteEntry): FengShuiBaseNote {
+  return freeze({
+    tagId: entry.tagId,
+    commerceBridgeTag: fengShuiTagLabel(entry.tagId),
+    focus: entry.focus,
+    helpfulObjects: entry.helpfulObjects,
+    problemSigns: sharedProblemSigns,
+    title: entry.title,
+  });
 }
 
 // A lens reading is written to follow "For this note, "; where it opens a sentence
 // of its own it needs a capital.
 const sentenceStart = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-const freeze = <T extends object>(value: T): Readonly<T> => Object.freeze(value);
-const list = (en: readonly string[], zhHans: readonly string[]): BilingualList =>
-  freeze({ en: freeze([...en]), zhHans: freeze([...zhHans]) });
+/**
+ * What an article takes from its lens and its place alone, worked out once per lens
+ * and shared by that lens's article in every category. The ends are joined to the note's texts.
+ */
+type SettledLens = {
+  idEnd: string;
+  titleEnd: BilingualText;
+  summaryEnd: BilingualText;
+  explanationEnd: BilingualText;
+  problemSigns: BilingualList;
+  steps: BilingualList;
+  avoid: BilingualText;
+};
 
-function settleNote(entry: FengShuiNoteEntry): FengShuiBaseNote {
-  return freeze({
-    tagId: entry.tagId,
-    commerceBridgeTag: freeze({ ...fengShuiTagLabel(entry.tagId) }),
-    focus: freeze({ ...entry.focus }),
-    helpfulObjects: list(entry.helpfulObjects.en, entry.helpfulObjects.zhHans),
-    problemSigns: list(SHARED_PROBLEM_SIGNS.en, SHARED_PROBLEM_SIGNS.zhHans),
-    title: freeze({ ...entry.title }),
-  });
-}
-
-/** The two-digit article id within its category, from the lens index 0..19. */
-export function fengShuiArticleId(categoryId: string, lensIndex: number): string {
-  return `${categoryId}-${String(lensIndex + 1).padStart(2, '0')}`;
-}
-
-export function buildFengShuiArticle(
-  category: FengShuiCategory,
-  note: FengShuiBaseNote,
-  lens: FengShuiLens,
-  lensIndex: number,
-  principle: BilingualText = traditionalPrincipleFor(category),
-): FengShuiArticle {
-  return freeze({
-    id: fengShuiArticleId(category.id, lensIndex),
-    categoryId: category.id,
-    title: freeze({
-      en: `${note.title.en}: ${lens.suffix.en}`,
-      zhHans: `${note.title.zhHans}：${lens.suffix.zhHans}`,
-    }),
-    summary: freeze({
-      en: `${note.focus.en} ${sentenceStart(lens.lens.en)}`,
-      zhHans: `${note.focus.zhHans}${lens.lens.zhHans}`,
-    }),
-    commerceBridgeTag: note.commerceBridgeTag,
-    traditionalPrinciple: principle,
-    modernExplanation: freeze({
-      en: `${note.focus.en} ${MODERN_PASSAGE.en} ${MODERN_LEAD_IN.en}${lens.lens.en}`,
-      zhHans: `${note.focus.zhHans} ${MODERN_PASSAGE.zhHans}${MODERN_LEAD_IN.zhHans}${lens.lens.zhHans}`,
-    }),
+function settleLens(lens: FengShuiLens, lensIndex: number): SettledLens {
+  const reading = sentenceStart(lens.lens.en);
+  return {
+    idEnd: `-${String(lensIndex + 1).padStart(2, '0')}`,
+    titleEnd: { en: `: ${lens.suffix.en}`, zhHans: `：${lens.suffix.zhHans}` },
+    summaryEnd: { en: ` ${reading}`, zhHans: lens.lens.zhHans },
+    explanationEnd: {
+      en: ` ${MODERN_PASSAGE.en} ${MODERN_LEAD_IN.en}${lens.lens.en}`,
+      zhHans: ` ${MODERN_PASSAGE.zhHans}${MODERN_LEAD_IN.zhHans}${lens.lens.zhHans}`,
+    },
+    // Every note carries the shared three signs, so the four depend on the lens alone.
     problemSigns: list(
-      [...note.problemSigns.en, lens.extraProblem.en],
-      [...note.problemSigns.zhHans, lens.extraProblem.zhHans],
+      [...sharedProblemSigns.en, lens.extraProblem.en],
+      [...sharedProblemSigns.zhHans, lens.extraProblem.zhHans],
     ),
     steps: list([...FIXED_STEPS.en, lens.extraStep.en], [...FIXED_STEPS.zhHans, lens.extraStep.zhHans]),
+    avoid: freeze({ en: `${CAUTION.en} ${reading}`, zhHans: `${CAUTION.zhHans}${lens.lens.zhHans}` }),
+  };
+}
+
+const join = (head: BilingualText, end: BilingualText): BilingualText =>
+  freeze({ en: head.en + end.en, zhHans: head.zhHans + end.zhHans });
+
+function buildFengShuiArticle(
+  category: FengShuiCategory,
+  principle: BilingualText,
+  note: FengShuiBaseNote,
+  lens: SettledLens,
+): FengShuiArticle {
+  return freeze({
+    id: category.id + lens.idEnd,
+    categoryId: category.id,
+    title: join(note.title, lens.titleEnd),
+    summary: join(note.focus, lens.summaryEnd),
+    commerceBridgeTag: note.commerceBridgeTag,
+    traditionalPrinciple: principle,
+    modernExplanation: join(note.focus, lens.explanationEnd),
+    problemSigns: lens.problemSigns,
+    steps: lens.steps,
     helpfulObjects: note.helpfulObjects,
-    avoid: freeze({
-      en: `${CAUTION.en} ${sentenceStart(lens.lens.en)}`,
-      zhHans: `${CAUTION.zhHans}${lens.lens.zhHans}`,
-    }),
+    avoid: lens.avoid,
   });
 }
 
-export type FengShuiLibrary = {
+type FengShuiLibrary = {
   baseNotes: Readonly<Record<string, readonly FengShuiBaseNote[]>>;
   articles: readonly FengShuiArticle[];
 };
 
 /** Category-major: each category's articles in lens order, the note cycling with the lens. */
-export function buildFengShuiLibrary(
-  categories: readonly FengShuiCategory[] = fengShuiCategories,
-  noteEntries: Readonly<Record<string, readonly FengShuiNoteEntry[]>> = FENG_SHUI_NOTE_ENTRIES,
-  lenses: readonly FengShuiLens[] = fengShuiLenses,
-): FengShuiLibrary {
+export function buildFengShuiLibrary(): FengShuiLibrary {
+  const lenses = fengShuiLenses.map(settleLens);
   const baseNotes: Record<string, readonly FengShuiBaseNote[]> = {};
   const articles: FengShuiArticle[] = [];
-  for (const category of categories) {
-    const notes = freeze((noteEntries[category.id] ?? []).map(settleNote));
+  for (const category of fengShuiCategories) {
+    const notes = freeze((FENG_SHUI_NOTE_ENTRIES[category.id] ?? []).map(settleNote));
     baseNotes[category.id] = notes;
     // A category without notes has nothing to build on and yields no articles.
     if (notes.length === 0) continue;
     const principle = freeze(traditionalPrincipleFor(category));
     lenses.forEach((lens, index) => {
-      articles.push(buildFengShuiArticle(category, notes[index % notes.length], lens, index, principle));
+      articles.push(buildFengShuiArticle(category, principle, notes[index % notes.length], lens));
     });
   }
   return { baseNotes: freeze(baseNotes), articles: freeze(articles) };

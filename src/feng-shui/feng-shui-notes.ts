@@ -9,6 +9,7 @@ export type FengShuiNoteEntry = {
   readonly helpfulObjects: BilingualList;
 };
 
+// Frozen as they are written, so the articles can share them as they stand.
 const note = (
   tagId: string,
   title: [string, string],
@@ -16,9 +17,12 @@ const note = (
   objects: [[string, string], [string, string]],
 ): FengShuiNoteEntry => ({
   tagId,
-  title: { en: title[0], zhHans: title[1] },
-  focus: { en: focus[0], zhHans: focus[1] },
-  helpfulObjects: { en: [objects[0][0], objects[1][0]], zhHans: [objects[0][1], objects[1][1]] },
+  title: Object.freeze({ en: title[0], zhHans: title[1] }),
+  focus: Object.freeze({ en: focus[0], zhHans: focus[1] }),
+  helpfulObjects: Object.freeze({
+    en: Object.freeze([objects[0][0], objects[1][0]]),
+    zhHans: Object.freeze([objects[0][1], objects[1][1]]),
+  }),
 });
 
 export const FENG_SHUI_NOTE_ENTRIES: Readonly<Record<string, readonly FengShuiNoteEntry[]>> = {

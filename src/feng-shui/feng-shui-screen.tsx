@@ -9,15 +9,15 @@ import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { fengShuiCategories, getFengShuiArticlesByCategory } from './feng-shui-library';
-import { pickText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
+import { PARCHMENT_PANEL, SmallLabel } from './feng-shui-parchment';
+import { pickText, type BilingualText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
 
-const PARCHMENT_PANEL = 'rgba(238,226,202,0.96)';
+const countLine = (count: number): BilingualText => ({
+  en: `${count} practical articles are available in this category.`,
+  zhHans: `本类已整理 ${count} 篇可打开的日常风水文章。`,
+});
 
-function countLine(count: number, language: Language): string {
-  return language === 'zh-Hans'
-    ? `本类已整理 ${count} 篇可打开的日常风水文章。`
-    : `${count} practical articles are available in this category.`;
-}
+const OPEN_ARTICLE: BilingualText = { en: 'Open article', zhHans: '阅读全文' };
 
 export function FengShuiScreen() {
   const { t, language } = useI18n();
@@ -37,13 +37,13 @@ export function FengShuiScreen() {
                 <Text style={styles.glyph}>气</Text>
               </BaguaCompass>
             </View>
-            <Text className="mt-10 font-display-semi text-5xl" style={[styles.heroTitle, safeTextStyle.heroTitle]}>
+            <Text className="mt-10 font-display-semi text-5xl" style={[styles.lightTitle, safeTextStyle.heroTitle]}>
               {t('fengShui.title')}
             </Text>
             <Text className="mt-2 font-sans text-sm" style={[styles.lightText, { maxWidth: 286 }]}>
               {t('fengShui.subtitle')}
             </Text>
-            <Text className="mt-8 font-display-semi text-3xl" style={[styles.introTitle, { maxWidth: 310 }]}>
+            <Text className="mt-8 font-display-semi text-3xl" style={[styles.lightTitle, { maxWidth: 310 }]}>
               {t('fengShui.introTitle')}
             </Text>
             <Text className="mt-3 font-sans text-sm" style={[styles.lightText, styles.shadow, { maxWidth: 310 }]}>
@@ -74,12 +74,10 @@ export function FengShuiScreen() {
             className="mt-5 rounded-lg border p-4"
             style={{ backgroundColor: PARCHMENT_PANEL, borderColor: theme.colors.parchmentBorder }}
           >
-            <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
-              {pickText(category.name, language)}
-            </Text>
+            <SmallLabel>{pickText(category.name, language)}</SmallLabel>
             <Text className="mt-2 font-sans text-base text-ink">{pickText(category.summary, language)}</Text>
             <Text testID="feng-shui-count" className="mt-2 font-sans text-sm text-ink-soft">
-              {countLine(articles.length, language)}
+              {pickText(countLine(articles.length), language)}
             </Text>
           </View>
 
@@ -143,15 +141,13 @@ function FengShuiArticleCard({
       className="rounded-lg border p-4"
       style={styles.card}
     >
-      <Text className="font-sans-semi text-xs tracking-widest" style={styles.label}>
-        {pickText(article.commerceBridgeTag, language)}
-      </Text>
+      <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
       <Text className="mt-1 font-display-semi text-2xl text-ink" style={safeTextStyle.cardTitle}>
         {pickText(article.title, language)}
       </Text>
       <Text className="mt-1 font-sans text-sm text-ink-soft">{pickText(article.summary, language)}</Text>
       <Text className="mt-2 font-sans text-sm text-ink">{pickText(article.modernExplanation, language)}</Text>
-      <Text className="mt-3 font-sans text-xs text-ink-muted">{language === 'zh-Hans' ? '阅读全文' : 'Open article'}</Text>
+      <Text className="mt-3 font-sans text-xs text-ink-muted">{pickText(OPEN_ARTICLE, language)}</Text>
     </Pressable>
   );
 }
@@ -182,8 +178,7 @@ const styles = StyleSheet.create({
     fontSize: 72,
     ...safeTextStyle.largeOracleGlyph,
   },
-  heroTitle: { color: night.lightText, ...darkShadow },
-  introTitle: { color: night.lightText, ...darkShadow },
+  lightTitle: { color: night.lightText, ...darkShadow },
   lightText: { color: 'rgba(244,233,204,0.75)' },
   shadow: darkShadow,
   pills: { gap: 7 },
@@ -191,8 +186,6 @@ const styles = StyleSheet.create({
   pillActive: { backgroundColor: theme.colors.gold, borderColor: theme.colors.gold },
   pillIdle: { backgroundColor: 'rgba(255,255,255,0.07)', borderColor: theme.colors.gold300 },
   pillActiveLabel: { color: night.darkOnGold },
-  // Small labels show in capitals; the tables keep ordinary case.
-  label: { color: night.parchmentLabel, textTransform: 'uppercase' },
   cards: { gap: 10.5 },
   card: { backgroundColor: theme.colors.parchmentSoft, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
 });

@@ -101,20 +101,23 @@ export const fengShuiCategories: readonly FengShuiCategory[] = [
   },
 ];
 
+// Frozen, since the articles carry these labels as they stand.
+const label = (en: string, zhHans: string): BilingualText => Object.freeze({ en, zhHans });
+
 /** Tag labels by tag id; an id without an entry takes the fallback label. */
 export const fengShuiTagLabels: Readonly<Record<string, BilingualText>> = {
-  'digital-cleanup': { en: 'Digital clarity', zhHans: '数字清理' },
-  'entry-organization': { en: 'Entry organization', zhHans: '玄关收纳' },
-  'home-softening': { en: 'Home softening', zhHans: '柔化空间' },
-  'kitchen-order': { en: 'Kitchen order', zhHans: '厨房秩序' },
-  'office-setup': { en: 'Office setup', zhHans: '办公布置' },
-  'relationship-objects': { en: 'Relationship objects', zhHans: '关系物件' },
-  'rhythm-tools': { en: 'Rhythm tools', zhHans: '节律工具' },
-  'sleep-tools': { en: 'Sleep support', zhHans: '睡眠辅助' },
-  'study-tools': { en: 'Study tools', zhHans: '学习工具' },
-  'support-tools': { en: 'Support tools', zhHans: '贵人助力' },
-  'travel-tools': { en: 'Travel tools', zhHans: '出行工具' },
-  'wealth-objects': { en: 'Wealth objects', zhHans: '财富物件' },
+  'digital-cleanup': label('Digital clarity', '数字清理'),
+  'entry-organization': label('Entry organization', '玄关收纳'),
+  'home-softening': label('Home softening', '柔化空间'),
+  'kitchen-order': label('Kitchen order', '厨房秩序'),
+  'office-setup': label('Office setup', '办公布置'),
+  'relationship-objects': label('Relationship objects', '关系物件'),
+  'rhythm-tools': label('Rhythm tools', '节律工具'),
+  'sleep-tools': label('Sleep support', '睡眠辅助'),
+  'study-tools': label('Study tools', '学习工具'),
+  'support-tools': label('Support tools', '贵人助力'),
+  'travel-tools': label('Travel tools', '出行工具'),
+  'wealth-objects': label('Wealth objects', '财富物件'),
 };
 
 export const FALLBACK_TAG_LABEL_ZH_HANS = '日常物件';
