@@ -28,7 +28,8 @@ const config: ExpoConfig = {
     ['expo-router', { root: 'src/routes' }],
     [
       'expo-splash-screen',
-      { backgroundColor: '#05070C' },
+      // The same cream as the splash route that follows, so nothing flashes between them.
+      { backgroundColor: '#faf6ef' },
     ],
     'expo-font',
     'expo-secure-store',

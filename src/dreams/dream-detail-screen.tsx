@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
+import { BackLink, BackPill } from '../shell/back-controls';
 import { firstParam, useGoBack } from '../shell/go-back';
 import { night, theme } from '../theme/theme';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
@@ -31,14 +32,11 @@ export function DreamDetailScreen() {
   }
 
   const item = history.data?.find((entry) => entry.id === id);
-  const backLabel = `‹ ${t('common.back')}`;
 
   if (!item) {
     return (
       <SafeAreaView edges={['top']} style={styles.notFound}>
-        <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} style={styles.plainBack}>
-          <Text style={styles.plainBackLabel}>{backLabel}</Text>
-        </Pressable>
+        <BackLink onPress={goBack} />
         <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
           {t('dream.historyEmpty')}
         </Text>
@@ -52,9 +50,7 @@ export function DreamDetailScreen() {
     <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} style={styles.pill}>
-            <Text style={styles.pillLabel}>{backLabel}</Text>
-          </Pressable>
+          <BackPill onPress={goBack} />
 
           <View style={styles.panel}>
             <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
@@ -79,19 +75,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.parchment },
   notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
-  plainBack: { alignSelf: 'flex-start', paddingVertical: 12 },
-  plainBackLabel: { color: theme.colors.jade, fontFamily: 'Inter-SemiBold', fontSize: 15 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
-  pill: {
-    alignSelf: 'flex-start',
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: theme.colors.gold300,
-    backgroundColor: 'rgba(255,255,255,0.07)',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  pillLabel: { color: theme.colors.gold, fontFamily: 'Inter-SemiBold', fontSize: 14 },
   panel: { ...dreamTextStyles.panel, gap: 14 },
   dream: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 17, lineHeight: 26 },
   disclaimer: {

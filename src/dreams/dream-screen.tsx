@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 10 },
-  subtitle: { color: '#4a4a4a', fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21 },
+  subtitle: { color: theme.colors.inkSoft, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21 },
   inputLabel: { marginTop: 8 },
   input: {
     minHeight: 128,

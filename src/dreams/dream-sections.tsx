@@ -44,7 +44,7 @@ export function DreamResultSection({ label, text, testID }: SectionProps) {
 export const dreamTextStyles = StyleSheet.create({
   // The parchment panel that holds the dreams tab's form and the dream detail.
   panel: {
-    backgroundColor: 'rgba(238,226,202,0.96)',
+    backgroundColor: night.parchmentPanel,
     borderColor: theme.colors.parchmentBorder,
     borderWidth: 1,
     borderRadius: 22,

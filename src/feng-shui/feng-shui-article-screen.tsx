@@ -1,14 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
+import { BackLink, BackPill } from '../shell/back-controls';
 import { firstParam, useGoBack } from '../shell/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { getFengShuiArticleById } from './feng-shui-library';
-import { PARCHMENT_PANEL, SmallLabel } from './feng-shui-parchment';
+import { SmallLabel } from './feng-shui-parchment';
 import { pickList, pickText, type BilingualText } from './feng-shui-types';
 
 const LABELS = {
@@ -28,15 +29,12 @@ export function FengShuiArticleScreen() {
   const id = firstParam(params.id);
   const article = id === undefined ? undefined : getFengShuiArticleById(id);
   const label = (key: keyof typeof LABELS) => pickText(LABELS[key], language);
-  const backLabel = `‹ ${t('common.back')}`;
 
   if (!article) {
     return (
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.parchment }]}>
         <View className="px-5 pt-4">
-          <Pressable accessibilityRole="button" onPress={goBack} className="self-start py-2">
-            <Text className="font-sans-semi text-base text-jade">{backLabel}</Text>
-          </Pressable>
+          <BackLink onPress={goBack} />
           <Text className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
             {label('notFound')}
           </Text>
@@ -49,14 +47,7 @@ export function FengShuiArticleScreen() {
     <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top']} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerClassName="px-5 pb-12 pt-4">
-          <Pressable
-            accessibilityRole="button"
-            onPress={goBack}
-            className="self-start rounded-full border px-4 py-2"
-            style={styles.backButton}
-          >
-            <Text className="font-sans-semi text-sm text-gold">{backLabel}</Text>
-          </Pressable>
+          <BackPill onPress={goBack} />
 
           <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
             <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
@@ -104,6 +95,5 @@ function ArticleList({ label, values }: { label: string; values: readonly string
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backButton: { borderWidth: 1, borderColor: theme.colors.gold300, backgroundColor: 'rgba(255,255,255,0.07)' },
-  panel: { backgroundColor: PARCHMENT_PANEL, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
+  panel: { backgroundColor: night.parchmentPanel, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
 });

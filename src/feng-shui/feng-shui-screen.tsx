@@ -9,7 +9,7 @@ import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { fengShuiCategories, getFengShuiArticlesByCategory } from './feng-shui-library';
-import { PARCHMENT_PANEL, SmallLabel } from './feng-shui-parchment';
+import { SmallLabel } from './feng-shui-parchment';
 import { pickText, type BilingualText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
 
 const countLine = (count: number): BilingualText => ({
@@ -72,7 +72,7 @@ export function FengShuiScreen() {
           <View
             testID="feng-shui-category-summary"
             className="mt-5 rounded-lg border p-4"
-            style={{ backgroundColor: PARCHMENT_PANEL, borderColor: theme.colors.parchmentBorder }}
+            style={{ backgroundColor: night.parchmentPanel, borderColor: theme.colors.parchmentBorder }}
           >
             <SmallLabel>{pickText(category.name, language)}</SmallLabel>
             <Text className="mt-2 font-sans text-base text-ink">{pickText(category.summary, language)}</Text>

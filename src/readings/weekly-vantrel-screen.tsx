@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
+import { BackPill } from '../shell/back-controls';
 import { useGoBack } from '../shell/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
@@ -9,7 +10,7 @@ import { safeTextStyle } from '../theme/typography';
 import { getWeeklyVantrel, type WeeklySection } from './weekly-vantrel';
 
 export function WeeklyVantrelScreen() {
-  const { language, t } = useI18n();
+  const { language } = useI18n();
   const goBack = useGoBack('/(tabs)');
   const insets = useSafeAreaInsets();
   const report = getWeeklyVantrel({ language });
@@ -23,9 +24,7 @@ export function WeeklyVantrelScreen() {
       style={{ paddingTop: insets.top }}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Text style={styles.backText}>{`‹ ${t('common.back')}`}</Text>
-        </Pressable>
+        <BackPill onPress={goBack} />
         <Text style={[styles.title, safeTextStyle.heroTitle]}>{report.title}</Text>
         <Text style={styles.subtitle}>{report.subtitle}</Text>
         <View style={styles.cards}>
@@ -49,16 +48,6 @@ export function WeeklySectionCard({ section }: { section: WeeklySection }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 17.5, paddingTop: 28, paddingBottom: 42 },
-  back: {
-    alignSelf: 'flex-start',
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: theme.colors.gold300,
-    backgroundColor: 'rgba(255,255,255,0.07)',
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  backText: { fontFamily: 'Inter-SemiBold', fontSize: 12.25, lineHeight: 17.5, color: theme.colors.gold },
   title: { marginTop: 28, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 42, color: night.lightText },
   subtitle: {
     marginTop: 10.5,
@@ -73,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 1,
     borderColor: theme.colors.parchmentBorder,
-    backgroundColor: 'rgba(238,226,202,0.96)',
+    backgroundColor: night.parchmentPanel,
     padding: 14,
   },
   cardTitle: {
@@ -83,5 +72,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: night.parchmentLabel,
   },
-  cardBody: { marginTop: 7, fontFamily: 'Inter-Regular', fontSize: 12.25, lineHeight: 21, color: '#4a4a4a' },
+  cardBody: { marginTop: 7, fontFamily: 'Inter-Regular', fontSize: 12.25, lineHeight: 21, color: theme.colors.inkSoft },
 });

@@ -55,6 +55,8 @@ export const night = {
   brightGold: '#E6C56C',
   darkOnGold: '#111017',
   parchmentLabel: '#806740',
+  /** The parchment panels laid over the night ground. */
+  parchmentPanel: 'rgba(238,226,202,0.96)',
 } as const;
 
 /** Gold and jade as screens name them by value. */
