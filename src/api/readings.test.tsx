@@ -194,6 +194,8 @@ describe('useCreateReading', () => {
       act(() => result.current.mutate(REQUEST));
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).not.toBeInstanceOf(ApiError);
+      // Nothing technical for the failure alert to show.
+      expect(result.current.error?.message).toBe('');
       expect(backend.requests).toHaveLength(1);
       expect(client.getQueryCache().getAll()).toHaveLength(0);
     },

@@ -55,8 +55,9 @@ export function useCreateReading() {
   return useMutation({
     mutationFn: async (request: CreateReadingRequest): Promise<ReadingRecord> => {
       const reading = await apiPost<unknown>('/api/readings', request);
-      // Without an id there is no report to open.
-      if (!hasReadingId(reading)) throw new Error('The new reading could not be read');
+      // Without an id there is no report to open. The failure has no message of its
+      // own, so the casting screen's alert shows its try-again text.
+      if (!hasReadingId(reading)) throw new Error();
       return reading as ReadingRecord;
     },
     onSuccess: (reading) => {
