@@ -162,6 +162,35 @@ describe('stored states', () => {
     expect(await AsyncStorage.getItem(LOCAL_READINGS_KEY)).toBe(before);
   });
 
+  const { analysis: _noAnalysis, ...withoutAnalysis } = backendReading('backend-broken');
+  it.each<[string, unknown]>([
+    ['no analysis', withoutAnalysis],
+    ['a null analysis', backendReading('backend-broken', { analysis: null as never })],
+    ['no day master', backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, day_master: undefined as never } })],
+    ['pillars of another shape', backendReading('backend-broken', { pillars: 'Jia Yin' as never })],
+    ['five elements of another shape', backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, five_elements_strength: [1] as never } })],
+    ['favourable elements of another shape', backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, favorable_elements: 'Water' as never } })],
+    ['a local reading without analysis', { ...withoutAnalysis, id: 'local-42' }],
+  ])('leaves out a stored reading with %s and keeps the others, writing nothing', async (_case, broken) => {
+    const value = JSON.stringify([broken, good, SAMPLE_READING]);
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, value);
+    expect(await listedIds()).toEqual(['backend-7', 'local-sample-reading']);
+    expect(await answer('GET', '/api/readings/backend-7')).toEqual(good);
+    await expect(handleLocalApiRequest('GET', `/api/readings/${(broken as ReadingRecord).id}`)).rejects.toThrow(
+      'Local reading not found',
+    );
+    expect(await AsyncStorage.getItem(LOCAL_READINGS_KEY)).toBe(value);
+
+    // The next creation keeps the valid readings behind the new one.
+    const created = (await answer('POST', '/api/readings', REQUEST)) as ReadingRecord;
+    expect((await stored()).map((reading: ReadingRecord) => reading.id)).toEqual([created.id, 'backend-7', 'local-sample-reading']);
+  });
+
+  it('lists the sample alone when no stored reading has the shape of one', async () => {
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify([withoutAnalysis]));
+    expect(await listedIds()).toEqual(['local-sample-reading']);
+  });
+
   it('a creation over an unreadable store starts again from the sample', async () => {
     await AsyncStorage.setItem(LOCAL_READINGS_KEY, 'garbage');
     const created = (await answer('POST', '/api/readings', REQUEST)) as ReadingRecord;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { hasReadingId, isReadingRecord } from './reading-shape';
 import { SAMPLE_READING } from './sample-reading';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord, ReadingSummary } from './types';
 
@@ -49,14 +50,11 @@ function decodeReadingId(encoded: string): string {
   }
 }
 
-function isStoredReading(value: unknown): value is ReadingRecord {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
-}
-
 /**
  * The stored list, or the sample alone when nothing readable is stored.
- * An element without a text id is dropped by itself; the rest stay.
- * A stored empty list stays empty. Nothing is written back.
+ * An element that is not a whole reading is dropped by itself; the rest stay
+ * (the next creation writes back only these). A stored empty list stays empty.
+ * Nothing is written back.
  */
 async function getStoredReadings(): Promise<ReadingRecord[]> {
   const stored = await AsyncStorage.getItem(LOCAL_READINGS_KEY);
@@ -69,8 +67,12 @@ async function getStoredReadings(): Promise<ReadingRecord[]> {
   }
   if (!Array.isArray(parsed)) return [SAMPLE_READING];
   if (parsed.length === 0) return [];
-  const readings = parsed.filter(isStoredReading);
-  return readings.length ? readings.map(ensureLocalNarratives) : [SAMPLE_READING];
+  // Local readings take the sample's narratives first, so only what they keep of their own is checked.
+  const readings = parsed
+    .filter(hasReadingId)
+    .map((reading) => ensureLocalNarratives(reading as ReadingRecord))
+    .filter(isReadingRecord);
+  return readings.length ? readings : [SAMPLE_READING];
 }
 
 /** Local readings always carry the sample's narratives; others gain its Chinese one when missing. */

@@ -174,6 +174,33 @@ describe('useCreateReading', () => {
     await waitFor(() => expect(backend.requestsTo('GET', LIST)).toHaveLength(2));
   });
 
+  it('writes no reading of another shape for the report, which then asks for it itself', async () => {
+    const { analysis: _missing, ...created } = { ...SAMPLE_READING, id: 'new-2' };
+    backend.on('POST', '/api/readings', { status: 201, body: created });
+    const { result } = hook(() => useCreateReading());
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.mutateAsync(REQUEST);
+    });
+    expect((answer as ReadingRecord).id).toBe('new-2');
+    expect(client.getQueryData(queryKeys.reading('new-2'))).toBeUndefined();
+  });
+
+  it.each([[{ ...SAMPLE_READING, id: '' }], [{ ...SAMPLE_READING, id: 12 }], [null], [[SAMPLE_READING]]])(
+    'fails a creation whose answer has no id to open (%#), without a retry',
+    async (body) => {
+      backend.on('POST', '/api/readings', { status: 201, body });
+      const { result } = hook(() => useCreateReading());
+      act(() => result.current.mutate(REQUEST));
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).not.toBeInstanceOf(ApiError);
+      // Nothing technical for the failure alert to show.
+      expect(result.current.error?.message).toBe('');
+      expect(backend.requests).toHaveLength(1);
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+    },
+  );
+
   it('reports a 409 at once, without a retry, and leaves the cache as it was', async () => {
     backend.on('POST', '/api/readings', { status: 409, body: { detail: 'Reading already exists' } });
     const { result } = hook(() => useCreateReading());

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiDelete, apiGet, apiPost } from './client';
+import { filterReadingListPage, hasReadingId, isReadingRecord } from './reading-shape';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
 
 // Every cache key the screens share, in one place. Invalidating a key also
@@ -29,14 +30,18 @@ const readingPath = (id: string) => `/api/readings/${encodeURIComponent(id)}`;
 export function useReadings(limit = READINGS_PAGE_SIZE, offset = 0) {
   return useQuery({
     queryKey: queryKeys.readingsPage(limit, offset),
-    queryFn: () => apiGet<ReadingListPage>(readingsPath(limit, offset)),
+    queryFn: async (): Promise<ReadingListPage> => filterReadingListPage(await apiGet<unknown>(readingsPath(limit, offset))),
   });
 }
 
 export function useReading(id: string | undefined) {
   return useQuery({
     queryKey: queryKeys.reading(id ?? ''),
-    queryFn: () => apiGet<ReadingRecord>(readingPath(id ?? '')),
+    // A reading of another shape is held as no reading: the report shows it as unavailable.
+    queryFn: async (): Promise<ReadingRecord | null> => {
+      const reading = await apiGet<unknown>(readingPath(id ?? ''));
+      return isReadingRecord(reading) ? reading : null;
+    },
     enabled: typeof id === 'string' && id.length > 0,
     refetchInterval: (query) => {
       const reading = query.state.data;
@@ -48,9 +53,16 @@ export function useReading(id: string | undefined) {
 export function useCreateReading() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (request: CreateReadingRequest) => apiPost<ReadingRecord>('/api/readings', request),
+    mutationFn: async (request: CreateReadingRequest): Promise<ReadingRecord> => {
+      const reading = await apiPost<unknown>('/api/readings', request);
+      // Without an id there is no report to open. The failure has no message of its
+      // own, so the casting screen's alert shows its try-again text.
+      if (!hasReadingId(reading)) throw new Error();
+      return reading as ReadingRecord;
+    },
     onSuccess: (reading) => {
-      queryClient.setQueryData(queryKeys.reading(reading.id), reading);
+      // Only a whole reading is written for the report; any other opens by its own request.
+      if (isReadingRecord(reading)) queryClient.setQueryData(queryKeys.reading(reading.id), reading);
       // Not awaited: the caller opens the report while the lists load again.
       void queryClient.invalidateQueries({ queryKey: queryKeys.readings });
     },

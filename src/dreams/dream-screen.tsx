@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
+import { routeSegment } from '../shell/route-segment';
 import { night, theme } from '../theme/theme';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { safeTextStyle } from '../theme/typography';
@@ -29,22 +30,33 @@ export function DreamScreen() {
   const refreshHistory = useRefreshDreamHistory();
   const [dream, setDream] = useState('');
   const [result, setResult] = useState<DreamInterpretation | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  // Only the latest press speaks for the shown result.
+  const latestSave = useRef(0);
 
   const items = history.data ?? NO_DREAMS;
   const canInterpret = dream.trim() !== '';
 
   const edit = (text: string) => {
+    latestSave.current += 1;
     setDream(text);
     setResult(null);
+    setSaveFailed(false);
   };
 
   const interpret = () => {
     const reading = interpretDreamLocally(dream, language);
+    const save = (latestSave.current += 1);
     setResult(reading);
-    // Nothing is reported: when the save fails the shown reading simply stays.
-    saveDreamInterpretation({ dream, interpretation: reading })
-      .then(refreshHistory)
-      .catch(() => {});
+    setSaveFailed(false);
+    // When the save fails the reading and the text stay, and a note under the
+    // reading says it is not in the history, so a second press can keep it.
+    saveDreamInterpretation({ dream, interpretation: reading }).then(
+      () => refreshHistory().catch(() => {}),
+      () => {
+        if (latestSave.current === save) setSaveFailed(true);
+      },
+    );
   };
 
   const clearHistory = () => {
@@ -100,6 +112,11 @@ export function DreamScreen() {
                 {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
                   <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
                 ))}
+                {saveFailed ? (
+                  <Text testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
+                    {t('dream.saveFailed')}
+                  </Text>
+                ) : null}
               </View>
             ) : null}
 
@@ -120,7 +137,7 @@ export function DreamScreen() {
                     key={item.id}
                     testID="dream-history-row"
                     accessibilityRole="button"
-                    onPress={() => router.push(`/dream/${item.id}`)}
+                    onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >
                     <Text numberOfLines={2} style={styles.rowDream}>
@@ -175,6 +192,15 @@ const styles = StyleSheet.create({
   boxTitle: { color: theme.colors.ink, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 22, lineHeight: 30 },
   clear: { color: theme.colors.cinnabar700, fontFamily: 'Inter-SemiBold', fontSize: 12 },
   empty: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 14 },
+  saveFailed: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.parchmentBorder,
+    paddingTop: 12,
+    color: theme.colors.cinnabar700,
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 13,
+    lineHeight: 19,
+  },
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,

@@ -197,6 +197,18 @@ describe('the dreams tab', () => {
     expect(screen.queryByText('Clear dream history')).toBeNull();
   });
 
+  it.each(['dream-1/2', 'dream-1?x=2', 'dream-1#top', 'dream-100%', 'dream-%41'])(
+    'opens the dream %j from its row, whatever its id holds',
+    async (id) => {
+      await seedHistory([{ ...storedItem('A locked door in the fog', 'en'), id }, storedItem('A bridge of light', 'en', 2)]);
+      renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+      await waitFor(() => expect(historyRows()).toHaveLength(2));
+      fireEvent.press(historyRows()[0]);
+      expect(await screen.findByText('Dream Reading')).toBeTruthy();
+      expect(screen.getByTestId('dream-detail-text')).toHaveTextContent('A locked door in the fog');
+    },
+  );
+
   it('opens a dream from its row', async () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
     const router = renderRouter(routes, { initialUrl: '/(tabs)/dream' });
@@ -204,6 +216,76 @@ describe('the dreams tab', () => {
     fireEvent.press(historyRows()[0]);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
     expect(router.getPathname()).toBe('/dream/dream-1001');
+  });
+});
+
+describe('a dream that cannot be kept', () => {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const writeItem = setItem.getMockImplementation()!;
+  const failHistoryWrites = () =>
+    setItem.mockImplementation((key, value, callback) =>
+      key === DREAM_HISTORY_KEY ? Promise.reject(new Error('disk full')) : writeItem(key, value, callback),
+    );
+  afterEach(() => setItem.mockImplementation(writeItem));
+
+  it.each([
+    ['en', 'No dreams saved yet.', 'This dream could not be kept in your history. Your words are still here: press again to keep it.'],
+    ['zh-Hans', '还没有保存的梦境。', '这个梦未能存入历史记录。你写下的文字仍在，可再按一次保存。'],
+  ])('keeps the reading and the text, and says so under the reading (%s)', async (language, empty, note) => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+    await openDreamsTab(empty);
+    failHistoryWrites();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+
+    const result = screen.getByTestId('dream-result');
+    expect(await within(result).findByText(note)).toBeTruthy();
+    expect(within(result).getByTestId('dream-section-omen')).toBeTruthy();
+    expect(screen.getByTestId('dream-input').props.value).toBe('A river at night');
+    expect(interpretButton()).toBeEnabled();
+    expect(historyRows()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(DREAM_HISTORY_KEY)).toBeNull();
+  });
+
+  it('keeps the dream with the next press once the store takes it, and the note goes', async () => {
+    await openDreamsTab();
+    failHistoryWrites();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+    expect(await screen.findByTestId('dream-save-failed')).toBeTruthy();
+
+    setItem.mockImplementation(writeItem);
+    fireEvent.press(interpretButton());
+    expect(screen.queryByTestId('dream-save-failed')).toBeNull();
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    expect(screen.queryByTestId('dream-save-failed')).toBeNull();
+    expect((await storedHistory()).map((item) => item.dream)).toEqual(['A river at night']);
+  });
+
+  it('drops the note with the reading at the first edit', async () => {
+    await openDreamsTab();
+    failHistoryWrites();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+    expect(await screen.findByTestId('dream-save-failed')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at dawn');
+    expect(screen.queryByTestId('dream-save-failed')).toBeNull();
+    expect(screen.queryByTestId('dream-result')).toBeNull();
+  });
+
+  it('shows no note for an earlier press that fails once a later press is under way', async () => {
+    await openDreamsTab();
+    let failFirst: (error: Error) => void = () => {};
+    setItem.mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)));
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith(DREAM_HISTORY_KEY, expect.any(String)));
+    fireEvent.press(interpretButton());
+    // The store keeps saves in order: the second is written once the first has failed.
+    await act(async () => failFirst(new Error('disk full')));
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    expect(screen.queryByTestId('dream-save-failed')).toBeNull();
+    expect(screen.getByTestId('dream-result')).toBeTruthy();
   });
 });
 

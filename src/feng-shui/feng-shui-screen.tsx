@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n, type Language } from '../i18n/i18n';
+import { routeSegment } from '../shell/route-segment';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
@@ -87,7 +88,7 @@ export function FengShuiScreen() {
                 key={article.id}
                 article={article}
                 language={language}
-                onPress={() => router.push(`/feng-shui/${article.id}`)}
+                onPress={() => router.push(`/feng-shui/${routeSegment(article.id)}`)}
               />
             ))}
           </View>

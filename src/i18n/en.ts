@@ -51,6 +51,7 @@ export const EN_TRANSLATIONS = {
   'dream.result.good':
     'A bright dream invites a small, steady step: carry its warmth into one deliberate action today.',
   'dream.resultTitle': 'Dream reading',
+  'dream.saveFailed': 'This dream could not be kept in your history. Your words are still here: press again to keep it.',
   'dream.shadowQuestion': 'Shadow question',
   'dream.subtitle':
     'Describe a dream and receive an Eastern-symbolic reading of its patterns, emotions, and prompts for reflection.',

@@ -22,6 +22,15 @@ describe('translate', () => {
     expect(translate(key, language, params)).toBe(expected);
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'])(
+    'gives the key itself for the built-in property name %s, in either language',
+    (key) => {
+      expect(translate(key, 'en')).toBe(key);
+      expect(translate(key, 'zh-Hans')).toBe(key);
+      expect(translate(key, 'fr', { count: 1 })).toBe(key);
+    },
+  );
+
   it('leaves braces that do not form a placeholder and fills numbers as digits', () => {
     // Only a well-formed {{name}} is a placeholder; the rest is text.
     const table = EN_TRANSLATIONS as Record<string, string>;
@@ -75,9 +84,9 @@ describe('translation tables', () => {
   const en = Object.keys(EN_TRANSLATIONS).sort();
   const zh = Object.keys(ZH_HANS_TRANSLATIONS).sort();
 
-  it('hold the same 219 keys, each with a non-empty text', () => {
+  it('hold the same 220 keys, each with a non-empty text', () => {
     expect(zh).toEqual(en);
-    expect(en).toHaveLength(219);
+    expect(en).toHaveLength(220);
     for (const table of [EN_TRANSLATIONS, ZH_HANS_TRANSLATIONS] as Record<string, string>[]) {
       for (const key of en) expect(table[key].trim()).not.toBe('');
     }

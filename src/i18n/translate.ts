@@ -10,6 +10,10 @@ const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 const tableFor = (language: string): Record<string, string> =>
   language === 'zh-Hans' ? ZH_HANS_TRANSLATIONS : EN_TRANSLATIONS;
 
+// Own entries only: "toString" or "__proto__" are no translation keys.
+const entry = (table: Record<string, string>, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
 /** One left-to-right pass; inserted texts are never scanned again. */
 function fillPlaceholders(text: string, params: TranslationParams = {}): string {
   return text.replace(PLACEHOLDER, (_match, name: string) =>
@@ -22,8 +26,7 @@ export function translate(
   language: Language | (string & {}),
   params: TranslationParams = {},
 ): string {
-  const own = tableFor(language)[key];
-  const text = own ?? (EN_TRANSLATIONS as Record<string, string>)[key] ?? key;
+  const text = entry(tableFor(language), key) ?? entry(EN_TRANSLATIONS, key) ?? key;
   return fillPlaceholders(text, params);
 }
 

@@ -50,6 +50,7 @@ export const ZH_HANS_TRANSLATIONS: TranslationTable = {
   'dream.result.bad': '沉重的梦在提醒你休息与温柔：今天放慢脚步，照看那些让你不安的事。',
   'dream.result.good': '明亮的梦邀请你迈出小而稳的一步：把这份暖意带进今天一个用心的行动里。',
   'dream.resultTitle': '梦境解读',
+  'dream.saveFailed': '这个梦未能存入历史记录。你写下的文字仍在，可再按一次保存。',
   'dream.shadowQuestion': '潜意识追问',
   'dream.subtitle': '描述一个梦，获得一份东方象征视角的解读：其中的模式、情绪与反思提示。',
   'dream.suggestedAction': '练习提示',

@@ -110,6 +110,30 @@ describe('city lists', () => {
     expect(names(getBirthCities('JP', '13'))).toEqual(['Tokyo', 'Other city in Tokyo']);
   });
 
+  it('offers New York first in New York State, found under the data set\'s name New York City', () => {
+    const cities = getBirthCities('US', 'NY');
+    expect(names(cities)).toEqual(['New York', 'Brooklyn', 'Queens', 'Buffalo', 'Rochester', 'Albany', 'Other city in New York']);
+    const [newYork] = cities;
+    expect(newYork).toEqual({
+      city: 'New York',
+      cityZhHans: '纽约',
+      countryCode: 'US',
+      countryName: 'United States',
+      countryNameZhHans: '美国',
+      regionCode: 'NY',
+      regionName: 'New York',
+      regionNameZhHans: '纽约州',
+      timezone: 'America/New_York',
+    });
+    expect(formatBirthCityName(newYork, 'zh-Hans')).toBe('纽约');
+    expect(formatBirthLocation(newYork)).toBe('New York, New York, United States');
+    expect(findBirthCityByLocation('New York, New York, United States')).toEqual(newYork);
+    expect(findBirthCity({ city: 'new york', countryCode: 'US' })).toEqual(newYork);
+    // The data set's own name is not offered beside it.
+    expect(names(cities)).not.toContain('New York City');
+    expect(findBirthCity({ city: 'New York City', countryCode: 'US' })).toBeUndefined();
+  });
+
   it('puts popular cities first in table order, then the other translated ones by name', () => {
     expect(names(getBirthCities('US', 'OH'))).toEqual([
       'London',

@@ -6,6 +6,7 @@ import {
   COUNTRY_NAMES_ZH_HANS,
   COUNTRY_SHORT_NAMES_ZH_HANS,
   CURATED_BIRTH_CITIES,
+  CURATED_CITY_ROWS,
   FIXED_BIRTH_REGIONS,
   POPULAR_BIRTH_CITIES,
   PRIMARY_BIRTH_REGIONS,
@@ -88,6 +89,12 @@ function chineseCountryName(code: string): string | undefined {
 
 function isOfferedWithoutCuration(name: string): boolean {
   return own(CITY_NAMES_ZH_HANS, name) !== undefined || POPULAR_BIRTH_CITIES.includes(name);
+}
+
+/** The data set's row name under which each curated name of a region is found, to the curated name. */
+function curatedRowNames(key: string, curated: readonly string[]): Map<string, string> {
+  const rows = own(CURATED_CITY_ROWS, key);
+  return new Map(curated.map((name) => [(rows && own(rows, name)) ?? name, name]));
 }
 
 function cityRank(city: BirthCity): number {
@@ -210,11 +217,16 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     return city;
   }
 
-  function toBirthCity(row: WorldCity, country: WorldCountry, found: WorldSubdivision | undefined): BirthCity {
+  function toBirthCity(
+    row: WorldCity,
+    country: WorldCountry,
+    found: WorldSubdivision | undefined,
+    name = row.name,
+  ): BirthCity {
     const code = country.isoCode;
     const region = found ?? places.subdivisionByCode(row.stateCode, code);
     const city: BirthCity = {
-      city: row.name,
+      city: name,
       countryCode: code,
       countryName: country.name,
       regionCode: region ? region.isoCode : row.stateCode,
@@ -222,7 +234,7 @@ export function createBirthPlaceModel(places: WorldPlaces) {
       timezone:
         timezoneFromCoordinates(row) ?? timezoneFromCoordinates(region) ?? mainZone(country) ?? LAST_RESORT_ZONE,
     };
-    const cityZhHans = own(CITY_NAMES_ZH_HANS, row.name);
+    const cityZhHans = own(CITY_NAMES_ZH_HANS, name);
     if (cityZhHans !== undefined) city.cityZhHans = cityZhHans;
     const countryNameZhHans = chineseCountryName(code) ?? displayNameZhHans(code);
     if (countryNameZhHans !== undefined) city.countryNameZhHans = countryNameZhHans;
@@ -242,10 +254,15 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     if (!country) return [];
     const found = findSubdivision(countryCode, regionCode);
     const rows = found ? places.citiesOf(countryCode, found.isoCode) : places.citiesOfCountry(countryCode);
-    const curated = found ? own(CURATED_BIRTH_CITIES, placeKey(countryCode, found.isoCode)) : undefined;
+    const key = found ? placeKey(countryCode, found.isoCode) : undefined;
+    const curated = key ? own(CURATED_BIRTH_CITIES, key) : undefined;
+    const curatedRows = key && curated ? curatedRowNames(key, curated) : undefined;
     const cities: BirthCity[] = [];
     for (const row of rows) {
-      if (curated ? curated.includes(row.name) : isOfferedWithoutCuration(row.name)) {
+      if (curatedRows) {
+        const name = curatedRows.get(row.name);
+        if (name !== undefined) cities.push(toBirthCity(row, country, found, name));
+      } else if (isOfferedWithoutCuration(row.name)) {
         cities.push(toBirthCity(row, country, found));
       }
     }

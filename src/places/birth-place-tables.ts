@@ -70,6 +70,15 @@ export const CURATED_BIRTH_CITIES: Readonly<Record<string, readonly string[]>> =
   'US:WA': ['Seattle', 'Bellevue', 'Tacoma', 'Spokane'],
 };
 
+/**
+ * Curated names that the data set holds under another name in that region:
+ * "country:region" to the curated name to the data set's row. The city keeps the
+ * curated name (and its Chinese name); its position and zone are the row's.
+ */
+export const CURATED_CITY_ROWS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'US:NY': { 'New York': 'New York City' },
+};
+
 /** The region chosen when the country is picked. */
 export const PRIMARY_BIRTH_REGIONS: Readonly<Record<string, string>> = {
   AE: 'DU',

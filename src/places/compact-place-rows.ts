@@ -2,16 +2,20 @@
 // country, every subdivision, and only the city rows the birth-place model can
 // offer. Positions are replaced by the zone found there, as an index into the
 // zone list (-1: no usable position, or no zone).
-import { CITY_NAMES_ZH_HANS, CURATED_BIRTH_CITIES, POPULAR_BIRTH_CITIES } from './birth-place-tables';
+import { CITY_NAMES_ZH_HANS, CURATED_BIRTH_CITIES, CURATED_CITY_ROWS, POPULAR_BIRTH_CITIES } from './birth-place-tables';
 import { packRows, type PackedPlaceRows } from './compact-place-format';
 import type { WorldPlaces } from './world-places';
 
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 /** Whether the model can ever offer a city row: a popular or translated name, or curated in its region. */
 function canBeOffered(countryCode: string, subdivisionCode: string, name: string): boolean {
-  if (Object.prototype.hasOwnProperty.call(CITY_NAMES_ZH_HANS, name)) return true;
+  if (hasOwn(CITY_NAMES_ZH_HANS, name)) return true;
   if (POPULAR_BIRTH_CITIES.includes(name)) return true;
   const key = `${countryCode}:${subdivisionCode}`;
-  return Object.prototype.hasOwnProperty.call(CURATED_BIRTH_CITIES, key) && CURATED_BIRTH_CITIES[key].includes(name);
+  if (hasOwn(CURATED_BIRTH_CITIES, key) && CURATED_BIRTH_CITIES[key].includes(name)) return true;
+  // A row that a curated name stands for under another name.
+  return hasOwn(CURATED_CITY_ROWS, key) && Object.values(CURATED_CITY_ROWS[key]).includes(name);
 }
 
 /** Rows in the data set's list order, which the model's stable sorts and first matches depend on. */

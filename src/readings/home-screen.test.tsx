@@ -175,4 +175,48 @@ describe('home tab navigation', () => {
     expect(await screen.findByText('weekly report')).toBeTruthy();
     expect(router.getPathname()).toBe('/weekly-vantrel');
   });
+
+  it.each(['a/b', 'who?x=1', 'x#top', '100%', '%2F..%2F', '%41', 'a b/../c'])(
+    'a row whose id is %j opens the report of exactly that id',
+    async (id) => {
+      backend.on('GET', LIST, { body: { items: [summary(1, { id })], total: 1, has_more: false } });
+      openHome();
+      fireEvent.press(await screen.findByText('Person 1'));
+      expect(await screen.findByText(`report ${id}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('list items of another shape', () => {
+  const good = summary(1);
+  it.each([
+    ['null', null],
+    ['a text', 'reading-9'],
+    ['no id', { ...summary(9), id: undefined }],
+    ['an empty id', summary(9, { id: '' })],
+    ['a numeric id', { ...summary(9), id: 9 }],
+    ['no day master', { ...summary(9), day_master: undefined }],
+    ['a day master element that is no text', { ...summary(9), day_master_element: { en: 'Wood' } }],
+    ['no birth date', { ...summary(9), birth_date: null }],
+    ['is_for_self as text', { ...summary(9), is_for_self: 'yes' }],
+    ['a subject name that is no text', { ...summary(9), subject_name: 42 }],
+  ])('leaves out an item with %s and keeps the rest', async (_case, bad) => {
+    backend.on('GET', LIST, { body: { items: [bad, good, summary(2)], total: 3, has_more: false } });
+    openHome();
+    expect(await screen.findByText('Person 1')).toBeTruthy();
+    expect(screen.getByText('Person 2')).toBeTruthy();
+    expect(screen.queryByText('Person 9')).toBeNull();
+    expect(screen.getAllByText(/^Person \d+$/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a page without items', { total: 1, has_more: false }],
+    ['a page whose items are no list', { items: { 0: summary(1) }, total: 1, has_more: false }],
+    ['nothing', null],
+  ])('shows the error card for %s in place of a page', async (_case, body) => {
+    backend.on('GET', LIST, { body });
+    openHome();
+    expect(await screen.findByText('Readings unavailable', {}, { timeout: 8000 })).toBeTruthy();
+  });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReadings } from '../api/readings';
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { routeSegment } from '../shell/route-segment';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { GOLD, JADE, night } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
@@ -75,7 +76,7 @@ export function HomeScreen() {
             key={reading.id}
             reading={reading}
             tone="dark"
-            onPress={() => router.push(`/reading/${reading.id}`)}
+            onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)}
           />
         ))}
         <WeeklyVantrelEntry onPress={openWeekly} />

@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import { useEffect, useState, type ChangeEvent } from 'react';
 
 import { theme } from '../theme/theme';
 import { formatRequestDate, formatRequestTime } from './new-reading-request';
@@ -6,17 +6,38 @@ import type { BirthPickerProps } from './new-reading-picker';
 
 export type { BirthPickerProps } from './new-reading-picker';
 
-function parseDate(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+/** A whole calendar date, "YYYY-MM-DD" as the browser gives it, at local midnight; else nothing. */
+export function parseInputDate(text: string): Date | undefined {
+  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // setFullYear, because the Date constructor reads a year below 100 as 19xx.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  // An impossible day (31 April, 29 February of a common year) would roll over.
+  const whole = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return whole ? date : undefined;
 }
 
-function parseTime(text: string): Date | undefined {
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  return match ? new Date(2000, 0, 1, Number(match[1]), Number(match[2])) : undefined;
+/** A whole clock time, "HH:MM" (seconds allowed) as the browser gives it, on 1 January 2000; else nothing. */
+export function parseInputTime(text: string): Date | undefined {
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d{1,3})?)?$/.exec(text);
+  if (!match) return undefined;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  if (hours > 23 || minutes > 59) return undefined;
+  return new Date(2000, 0, 1, hours, minutes);
 }
 
-/** The browser's own date or time input; the system dialogs exist only on the device. */
+/**
+ * The browser's own date or time input; the system dialogs exist only on the device.
+ *
+ * The input keeps the text being typed as its own: while a segment is typed the
+ * browser reports partial values (year 0001, then 0019, ...), and writing the form's
+ * value back into the input would scramble what the user is typing. Only a whole
+ * value within the bounds reaches the form; anything else leaves the form's value,
+ * which the input shows again once it loses focus.
+ */
 export function BirthPicker({
   mode,
   value,
@@ -27,12 +48,25 @@ export function BirthPicker({
   accessibilityLabel,
   testID,
 }: BirthPickerProps) {
+  const parse = mode === 'date' ? parseInputDate : parseInputTime;
   // The input reads hours and minutes only.
   const shown = mode === 'date' ? formatRequestDate(value) : formatRequestTime(value).slice(0, 5);
+  const [text, setText] = useState(shown);
+
+  const showsValue = (current: string) => {
+    const parsed = parse(current);
+    return parsed !== undefined && parsed.getTime() === parse(shown)?.getTime();
+  };
+
+  // A value set from outside (not typed here) replaces the text.
+  useEffect(() => {
+    setText((current) => (showsValue(current) ? current : shown));
+  }, [shown]);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = mode === 'date' ? parseDate(event.target.value) : parseTime(event.target.value);
-    // An emptied or out-of-range input leaves the value as it was.
+    const typed = event.target.value;
+    setText(typed);
+    const picked = parse(typed);
     if (!picked) return;
     if (minimumDate && picked < minimumDate) return;
     if (maximumDate && picked > maximumDate) return;
@@ -42,11 +76,12 @@ export function BirthPicker({
   return (
     <input
       type={mode}
-      value={shown}
+      value={text}
       min={minimumDate ? formatRequestDate(minimumDate) : undefined}
       max={maximumDate ? formatRequestDate(maximumDate) : undefined}
       disabled={disabled}
       onChange={handleChange}
+      onBlur={() => setText(shown)}
       aria-label={accessibilityLabel}
       data-testid={testID}
       style={{

@@ -10,6 +10,7 @@ import * as analytics from '../analytics/analytics';
 import { SAMPLE_READING } from '../api/local-emulation';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { I18nProvider, type Language } from '../i18n/i18n';
+import { routeSegment } from '../shell/route-segment';
 import { ReadingScreen } from './reading-screen';
 
 const backend = useFakeBackend();
@@ -131,6 +132,88 @@ describe('ReadingScreen states', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to readings' }));
     await screen.findByText('home tab');
     expect(router.getPathname()).toBe('/');
+  });
+});
+
+describe('a reading of another shape', () => {
+  const analysis = SAMPLE_READING.analysis;
+  const without = <T extends object>(record: T, field: keyof T) => {
+    const copy = { ...record };
+    delete copy[field];
+    return copy;
+  };
+
+  it.each<[string, unknown]>([
+    ['no analysis', without(reading(), 'analysis')],
+    ['a null analysis', reading({ analysis: null as never })],
+    ['an analysis that is a list', reading({ analysis: [] as never })],
+    ['no day master', reading({ analysis: without(analysis, 'day_master') as never })],
+    ['a day master that is a number', reading({ analysis: { ...analysis, day_master: 7 as never } })],
+    ['no day master element', reading({ analysis: without(analysis, 'day_master_element') as never })],
+    ['favourable elements as a text', reading({ analysis: { ...analysis, favorable_elements: 'Water' as never } })],
+    ['favourable elements holding a number', reading({ analysis: { ...analysis, favorable_elements: ['Water', 3] as never } })],
+    ['caution elements as a record', reading({ analysis: { ...analysis, unfavorable_elements: { metal: 1 } as never } })],
+    ['the five elements as a list', reading({ analysis: { ...analysis, five_elements_strength: [25, 25] as never } })],
+    ['the five elements as a text', reading({ analysis: { ...analysis, five_elements_strength: 'balanced' as never } })],
+    ['a five-element strength as a text', reading({ analysis: { ...analysis, five_elements_strength: { ...analysis.five_elements_strength, wood: '25' as never } } })],
+    ['no pillars', without(reading(), 'pillars')],
+    ['pillars as a list', reading({ pillars: [] as never })],
+    ['no hour pillar', reading({ pillars: without(SAMPLE_READING.pillars, 'hour') as never })],
+    ['a pillar without its text', reading({ pillars: { ...SAMPLE_READING.pillars, day: { ...SAMPLE_READING.pillars.day, combined: null as never } } })],
+    ['an English narrative as a text', reading({ english_polished: 'soon' as never })],
+    ['a Chinese narrative text that is a number', reading({ chinese_narrative: { ...SAMPLE_READING.chinese_narrative!, career: 5 as never } })],
+    ['no id', without(reading(), 'id')],
+    ['is_for_self as a text', reading({ is_for_self: 'true' as never })],
+    ['a subject name that is a record', reading({ subject_name: { en: 'Mei' } as never })],
+    ['a list', [reading()]],
+    ['a text', 'r1'],
+    ['nothing', null],
+  ])('with %s shows the unavailable state and asks no more', async (_case, body) => {
+    backend.on('GET', PATH, { body });
+    openReport();
+    await screen.findByText('Reading unavailable');
+    expect(screen.getByText('Check your connection and try again from History.')).toBeTruthy();
+    expect(screen.queryByText('Vantrel Report')).toBeNull();
+    await act(() => new Promise((resolve) => realSetTimeout(resolve, 50)));
+    expect(requests()).toBe(1);
+  });
+
+  it.each<[string, ReadingRecord]>([
+    ['without element lists', reading({ analysis: without(without(analysis, 'favorable_elements'), 'unfavorable_elements') as never })],
+    ['with null element lists', reading({ analysis: { ...analysis, favorable_elements: null as never, unfavorable_elements: null as never } })],
+    ['without five-element strengths', reading({ analysis: without(analysis, 'five_elements_strength') as never })],
+    ['with a five-element strength missing', reading({ analysis: { ...analysis, five_elements_strength: without(analysis.five_elements_strength, 'metal') as never } })],
+    ['without a subject name', without(reading(), 'subject_name') as ReadingRecord],
+    ['with a narrative text missing', reading({ english_polished: without(SAMPLE_READING.english_polished!, 'wealth') as never })],
+  ])('shows the report of a reading %s', async (_case, body) => {
+    backend.on('GET', PATH, { body });
+    openReport();
+    await screen.findByText('Vantrel Report');
+    expect(screen.getByText('Jia Yin')).toBeTruthy();
+  });
+
+  it('replaces the report by the unavailable state when a poll brings a reading of another shape', async () => {
+    jest.useFakeTimers();
+    backend.on('GET', PATH, (_request, count) =>
+      count === 1
+        ? { body: reading({ english_polished: null, chinese_narrative: null }) }
+        : { body: without(reading(), 'analysis') },
+    );
+    openReport();
+    await until(() => screen.getByTestId('casting-overlay'));
+    await tick(3000);
+    await until(() => screen.getByText('Reading unavailable'));
+    await tick(9000);
+    expect(requests()).toBe(2);
+  });
+});
+
+describe('a reading whose id holds path characters', () => {
+  it.each(['a/b', '../profiles/me', 'x?limit=1', 'x#top', '100%', '%41'])('opens the reading %j by its own request', async (id) => {
+    backend.on('GET', `/api/readings/${encodeURIComponent(id)}`, { body: reading({ id }) });
+    openReport('en', `/reading/${routeSegment(id)}`);
+    await screen.findByText('Vantrel Report');
+    expect(backend.requests.map((request) => request.path)).toEqual([`/api/readings/${encodeURIComponent(id)}`]);
   });
 });
 

@@ -157,6 +157,20 @@ describe('ShareButton', () => {
     ]);
   });
 
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['x?y=1', 'x%3Fy%3D1'],
+    ['x#top', 'x%23top'],
+    ['100%', '100%25'],
+    ['../me', '..%2Fme'],
+  ])('links the reading %j as one encoded segment of the link', async (id, segment) => {
+    share.mockResolvedValue({ action: Share.sharedAction });
+    renderIn('en', <ShareButton readingId={id} />);
+    await press();
+    expect(share.mock.calls[0][0].url).toBe(`https://bazivantrel.example/r/${segment}`);
+    expect(track).toHaveBeenCalledWith('reading_shared', { reading_id: id });
+  });
+
   it('sends nothing when the sheet is dismissed', async () => {
     share.mockResolvedValue({ action: Share.dismissedAction });
     renderIn('en', <ShareButton readingId="abc-1" />);

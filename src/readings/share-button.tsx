@@ -7,7 +7,7 @@ import { SquareControl } from './square-control';
 
 /** The web site's page of a shared reading. */
 function readingShareUrl(readingId: string): string {
-  return `${buildSettings.webBaseUrl}/r/${readingId}`;
+  return `${buildSettings.webBaseUrl}/r/${encodeURIComponent(readingId)}`;
 }
 
 /** Shares a link to the reading through the system sheet. */
