@@ -1,19 +1,20 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import chromium from '../scripts/chromium.js';
 
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
+/** Chromium from CHROMIUM_PATH, else the first chromium on PATH; installs none. */
 export function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
+  const found = chromium.findChromium();
+  if ('problem' in found) throw new Error(found.problem);
+  return found.path;
+}
+
+/** Stops the process with one line when no Chromium is found or can be installed. */
+export function ensureChromiumOrStop() {
+  const found = chromium.ensureChromium();
+  if ('problem' in found) {
+    console.log(found.problem);
+    process.exit(1);
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found.path;
 }
 
 // The closed network refuses Chromium's own background traffic; these keep it quiet.

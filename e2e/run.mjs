@@ -4,8 +4,11 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { ensureChromiumOrStop } from './chromium.mjs';
 import { exportWeb, openRoad, startHarness } from './harness.mjs';
 
+// Before the export, so a machine without a browser hears it at once.
+ensureChromiumOrStop();
 const distDir = process.env.E2E_DIST_DIR || 'dist';
 if (!process.env.E2E_SKIP_EXPORT) exportWeb(distDir);
 

@@ -40,6 +40,8 @@ export type FakeAuthService = {
   idTokenUsers: Map<string, FakeUser>;
   /** Access tokens the service has issued and not yet revoked, with their users. */
   liveTokens: Map<string, FakeUser>;
+  /** Routes ("POST /auth/v1/token") that take the request and never answer. */
+  silentRoutes: Set<string>;
   stop(): Promise<void>;
 };
 
@@ -82,6 +84,7 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
     authorizeError: null,
     idTokenUsers: new Map(),
     liveTokens: new Map(),
+    silentRoutes: new Set(),
     addUser(email, password, provider = 'email') {
       const user: FakeUser = {
         id: randomUUID(),
@@ -124,6 +127,7 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
 
     const route = `${request.method} ${address.pathname}`;
     const grant = address.searchParams.get('grant_type');
+    if (service.silentRoutes.has(route)) return;
 
     if (route === 'POST /auth/v1/token' && grant === 'password') {
       const entry = users.get(fields.email);
@@ -218,6 +222,7 @@ export function useFakeAuthService(): { readonly service: FakeAuthService } {
   afterAll(() => service?.stop());
   beforeEach(async () => {
     const { supabase } = require('../src/auth/supabase') as typeof import('../src/auth/supabase');
+    service?.silentRoutes.clear();
     await supabase.auth.signOut({ scope: 'local' });
     await AsyncStorage.clear();
     if (service) service.requests.length = 0;

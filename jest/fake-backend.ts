@@ -28,6 +28,8 @@ export type FakeAnswer = {
   contentType?: string;
   /** Drop the connection without answering, as an unreachable host would. */
   hangUp?: boolean;
+  /** Keep the connection open and never answer, as a stuck server would. */
+  silent?: boolean;
 };
 
 type Answerer = FakeAnswer | ((request: FakeRequest, count: number) => FakeAnswer | Promise<FakeAnswer>);
@@ -109,6 +111,7 @@ export function useFakeBackend(): FakeBackend {
 }
 
 function send(outgoing: ServerResponse, answer: FakeAnswer) {
+  if (answer.silent) return;
   if (answer.hangUp) {
     outgoing.socket?.destroy();
     return;

@@ -1,7 +1,12 @@
 // npm test: every check CI runs, in order; stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
+import { ensureChromiumOrStop } from '../e2e/chromium.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+// The browser walks need Chromium: found, installed, or a stop before any step runs.
+console.log(`=== Chromium: ${ensureChromiumOrStop()}`);
 const steps = [
   ['dependency versions', 'npx', ['expo', 'install', '--check']],
   ['type check', 'npx', ['tsc', '--noEmit']],

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setImmediate as realImmediate } from 'node:timers';
 
 import { useFakeBackend } from '../../jest/fake-backend';
 import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
@@ -121,6 +122,68 @@ describe('answers', () => {
     // Node's fetch lives in another realm than the test, so its TypeError is matched by name.
     expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
     expect(error).not.toBeInstanceOf(api.ApiError);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles with the call's outcome; `settled` tells whether it has so far. */
+  function watch(promise: Promise<unknown>) {
+    const watched = { settled: false, outcome: failure(promise) };
+    void watched.outcome.finally(() => (watched.settled = true));
+    return watched;
+  }
+
+  // The real I/O runs outside the fake clock, so wait on the real one.
+  async function untilReceived(count: number) {
+    while (backend.requests.length < count) await new Promise((resolve) => realImmediate(resolve));
+  }
+
+  it.each([
+    ['GET', () => api.apiGet('/api/readings/stuck')],
+    ['POST', () => api.apiPost('/api/readings', { birth_date: '1990-01-01' })],
+    ['DELETE', () => api.apiDelete('/api/profiles/me')],
+  ])('gives up a %s that is never answered after 20 s, failing as a dropped connection does', async (_method, call) => {
+    for (const [method, path] of [['GET', '/api/readings/stuck'], ['POST', '/api/readings'], ['DELETE', '/api/profiles/me']]) {
+      backend.on(method, path, { silent: true });
+    }
+    jest.useFakeTimers();
+    const request = watch(call());
+    await untilReceived(1);
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(request.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await request.outcome;
+    expect(error).toMatchObject({ name: 'TypeError' });
+    expect(error).not.toBeInstanceOf(api.ApiError);
+  });
+
+  it('gives up an answer whose body stops half way', async () => {
+    backend.on('GET', '/api/readings/half', { silent: true });
+    // The headers and the first bytes of the body, then nothing more.
+    globalThis.fakeBackendServer!.prependOnceListener('request', (_incoming, outgoing) => {
+      outgoing.writeHead(200, { 'Content-Type': 'application/json' });
+      outgoing.write('{"id":');
+    });
+    jest.useFakeTimers();
+    const request = watch(api.apiGet('/api/readings/half'));
+    await untilReceived(1);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(request.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await request.outcome).toMatchObject({ name: 'TypeError' });
+  });
+
+  it('keeps an answer that comes in time, and leaves no timer behind', async () => {
+    backend.on('GET', '/api/readings/late', async () => {
+      await new Promise((resolve) => realImmediate(resolve));
+      return { status: 200, body: { id: 'late' } };
+    });
+    jest.useFakeTimers();
+    await expect(api.apiGet('/api/readings/late')).resolves.toEqual({ id: 'late' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { isLocalDevSessionActive } from '../auth/local-session';
 import { supabase } from '../auth/supabase';
 import { buildSettings } from '../shell/build-settings';
 import { handleLocalApiRequest, type LocalApiMethod } from './local-emulation';
+import { fetchWithTimeLimit } from './time-limited-fetch';
 
 export const API_BASE_URL = buildSettings.apiBaseUrl;
 
@@ -41,7 +42,7 @@ async function request<T>(method: LocalApiMethod, path: string, body?: unknown):
   const authorization = await authHeader();
   if (authorization) headers.Authorization = authorization;
 
-  const response = await fetch(`${API_BASE_URL}${path}`, {
+  const response = await fetchWithTimeLimit(`${API_BASE_URL}${path}`, {
     method,
     headers,
     body: method === 'POST' ? JSON.stringify(body) : undefined,

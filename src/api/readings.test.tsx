@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -210,6 +210,36 @@ describe('useCreateReading', () => {
     expect(result.current.error).toMatchObject({ status: 409, message: 'Reading already exists' });
     expect(backend.requests).toHaveLength(1);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('while the device reports itself offline', () => {
+  beforeEach(() => onlineManager.setOnline(false));
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('a local session lists, creates and opens readings on the device all the same', async () => {
+    await AsyncStorage.setItem('@roduvorurov/local-dev-session/v1', 'app-review-demo');
+    const list = hook(() => useReadings());
+    await waitFor(() => expect(list.result.current.data?.items.map((item) => item.id)).toEqual(['local-sample-reading']));
+
+    const create = hook(() => useCreateReading());
+    let created: ReadingRecord | undefined;
+    await act(async () => {
+      created = await create.result.current.mutateAsync(REQUEST);
+    });
+    expect(created).toMatchObject({ birth_date: '1988-02-03', birth_tz: 'Asia/Shanghai' });
+
+    const report = hook(() => useReading(created!.id));
+    await waitFor(() => expect(report.result.current.data?.id).toBe(created!.id));
+    await waitFor(() => expect(list.result.current.data?.total).toBe(2));
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('a request that needs the network is tried, and fails as a network failure does', async () => {
+    backend.on('GET', LIST, { hangUp: true });
+    const { result } = hook(() => useReadings());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(backend.requestsTo('GET', LIST)).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient } from '@supabase/supabase-js';
 import { createHash } from 'node:crypto';
+import { setImmediate as realImmediate } from 'node:timers';
 
 import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 import { secureStoreItems } from '../../jest/native-edges';
@@ -145,6 +146,54 @@ describe('sign-out', () => {
     expect(await local.getLocalDevSession()).toBeNull();
     expect(requestsTo('/auth/v1/logout')).toEqual([]);
     expect((await auth.supabase.auth.getSession()).data.session).not.toBeNull();
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const outcome = (promise: Promise<unknown>) => {
+    const watched = { settled: false, error: promise.then(() => undefined, (error: unknown) => error) };
+    void watched.error.finally(() => (watched.settled = true));
+    return watched;
+  };
+  // The service's I/O runs outside the fake clock, so wait on the real one.
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => realImmediate(resolve));
+  };
+
+  it('gives up a sign-in the service never answers after 20 s, as it does when the service is unreachable', async () => {
+    service.addUser('patient@example.com', 'pw');
+    service.silentRoutes.add('POST /auth/v1/token');
+    jest.useFakeTimers();
+    const signIn = outcome(auth.signInWithEmail('patient@example.com', 'pw'));
+    await until(() => requestsTo('/auth/v1/token', 'password').length === 1);
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(signIn.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await signIn.error).toMatchObject({ name: 'AuthRetryableFetchError', status: 0 });
+    expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
+
+    // Unreachable: the same kind of failure.
+    const unreachable = createClient('http://127.0.0.1:9', service.publishableKey, { auth: { persistSession: false } });
+    jest.useRealTimers();
+    const { error } = await unreachable.auth.signInWithPassword({ email: 'patient@example.com', password: 'pw' });
+    expect(error).toMatchObject({ name: 'AuthRetryableFetchError', status: 0 });
+  });
+
+  it('gives up a sign-out the service never answers after 20 s and reports it', async () => {
+    service.addUser('leaving@example.com', 'pw');
+    await auth.signInWithEmail('leaving@example.com', 'pw');
+    service.silentRoutes.add('POST /auth/v1/logout');
+    jest.useFakeTimers();
+    const signOut = outcome(auth.signOut());
+    await until(() => requestsTo('/auth/v1/logout').length === 1);
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(signOut.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await signOut.error).toMatchObject({ name: 'AuthRetryableFetchError', status: 0 });
   });
 });
 

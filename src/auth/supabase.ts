@@ -4,6 +4,7 @@ import * as Crypto from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { fetchWithTimeLimit } from '../api/time-limited-fetch';
 import { buildSettings } from '../shell/build-settings';
 import { readOAuthCallback } from './auth-callback-link';
 import { clearLocalDevSession } from './local-session';
@@ -54,6 +55,7 @@ export const supabase = createClient(serviceUrl, isSupabaseConfigured ? buildSet
     detectSessionInUrl: false,
     flowType: 'pkce',
   },
+  global: { fetch: fetchWithTimeLimit },
 });
 
 WebBrowser.maybeCompleteAuthSession();

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { setImmediate as realImmediate } from 'node:timers';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
@@ -184,7 +186,7 @@ describe('casting a reading from the form', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
-  it('shows the backend reason of any other failure and leads back to a fresh form', async () => {
+  it('shows the backend reason of any other failure', async () => {
     backend.on('POST', CREATE, { status: 500, body: { detail: 'Chart engine unavailable' } });
     const app = await castFromForm();
     await advance(9000);
@@ -201,13 +203,105 @@ describe('casting a reading from the form', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
-  it('shows the failure of an unreachable backend the same way', async () => {
-    backend.on('POST', CREATE, { hangUp: true });
+  // Failures whose own text is not meant for people.
+  it.each<[string, FakeAnswer]>([
+    ['a success answered with an HTML page', { status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['a dropped connection', { hangUp: true }],
+  ])('shows the generic try-again text for %s, in the current language', async (_label, answer) => {
+    backend.on('POST', CREATE, answer);
+    await castFromForm();
+    fireEvent.press(screen.getByText('switch language'));
+    await advance(9000);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(lastAlert()).toMatchObject({ title: '无法创建命盘', message: '请再试一次。' });
+  });
+
+  it('keeps the status text of a failure page that is not JSON', async () => {
+    backend.on('POST', CREATE, { status: 502, raw: '<html>Bad gateway</html>' });
     await castFromForm();
     await advance(9000);
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    expect(lastAlert().title).toBe('Could not create reading');
-    expect(lastAlert().message).toBeTruthy();
+    expect(lastAlert().message).toBe('Bad Gateway');
+  });
+
+  it('gives up on a backend that never answers after 20 s and leads back to the form', async () => {
+    backend.on('POST', CREATE, { silent: true });
+    const app = await castFromForm();
+    await advance(9000);
+    while (backend.requests.length === 0) await new Promise((resolve) => realImmediate(resolve));
+    await act(() => jest.advanceTimersByTimeAsync(19_999));
+    expect(alerts).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(lastAlert()).toMatchObject({ title: 'Could not create reading', message: 'Try again.' });
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(app.getPathname()).toBe('/reading/new');
+  });
+});
+
+describe('after a failed creation', () => {
+  /** The next system dialog answers with `picked`. */
+  const answerDialog = (picked: Date) =>
+    jest.spyOn(DateTimePickerAndroid, 'open').mockImplementationOnce((options) => {
+      const event = { type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } };
+      options.onChange?.(event as DateTimePickerEvent, picked);
+    });
+
+  it('"Done" leads back to the form as it was filled in, and casting it again sends the same request', async () => {
+    backend.on('POST', CREATE, { status: 503, body: { detail: 'Try later' } });
+    const app = renderRouter(routes, { initialUrl: '/reading/new' });
+    await screen.findByText('Create Reading');
+    fireEvent.press(screen.getByText('Someone else'));
+    fireEvent.changeText(screen.getByPlaceholderText('Their name'), 'Ana Lee');
+    answerDialog(new Date(1985, 2, 5));
+    fireEvent.press(screen.getByTestId('new-reading-date'));
+    answerDialog(new Date(2000, 0, 1, 7, 45));
+    fireEvent.press(screen.getByTestId('new-reading-time'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Birth country / region'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search country or region...'), 'japan');
+    fireEvent.press(within(screen.getByTestId('places-country-panel')).getByText('Japan'));
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByLabelText('Cast My Pillars'));
+    await advance(9000);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    const sent = JSON.parse(backend.requests[0].body);
+    expect(sent).toMatchObject({ birth_date: '1985-03-05', birth_time: '12:00:00', birth_tz: 'Asia/Tokyo', gender: 'F', subject_name: 'Ana Lee' });
+
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(app.getPathname()).toBe('/reading/new');
+    expect(screen.getByPlaceholderText('Their name').props.value).toBe('Ana Lee');
+    expect(screen.getByText('March 5, 1985')).toBeTruthy();
+    expect(screen.getByText('07:45 AM')).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('Timezone: Asia/Tokyo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Female' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByLabelText('Cast My Pillars'));
+    await advance(9000);
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+    expect(JSON.parse(backend.requests[1].body)).toEqual(sent);
+  });
+
+  it('leaves every other opening of the form at its defaults', async () => {
+    backend.on('POST', CREATE, { status: 500, body: { detail: 'Chart engine unavailable' } });
+    renderRouter(routes, { initialUrl: '/reading/new' });
+    await screen.findByText('Create Reading');
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByLabelText('Cast My Pillars'));
+    await advance(9000);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    act(() => lastAlert().buttons[0].onPress?.());
+    await screen.findByText('Create Reading');
+    expect(screen.getByRole('button', { name: 'Female' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    act(() => router.replace('/elsewhere'));
+    act(() => router.replace('/reading/new'));
+    await screen.findByText('Create Reading');
+    expect(screen.getByRole('button', { name: 'Male' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Female' }).props.accessibilityState).toMatchObject({ selected: false });
   });
 });
 

@@ -9,6 +9,7 @@ import { showAlert } from '../shell/alert';
 import { firstParam } from '../shell/go-back';
 import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { isCastableRequest, parseCastingRouteParams, type RawRouteParams } from './casting-route-params';
+import { submittedFormHref } from './new-reading-draft';
 import { RitualCastingScreen } from './ritual-casting-screen';
 
 export { buildCastingRouteParams, parseCastingRouteParams } from './casting-route-params';
@@ -59,9 +60,13 @@ export function CastingRoute() {
             ]);
             return;
           }
-          const message = error instanceof Error && error.message ? error.message : translate('reading.tryAgainGeneric');
+          // Only the backend's own words are meant for people: a parser's or the
+          // network stack's text ("Unexpected token '<'") gives the generic line.
+          const message = error instanceof ApiError && error.message ? error.message : translate('reading.tryAgainGeneric');
+          // Back to the form as it was filled in, so nothing typed is lost.
+          const form = submittedFormHref();
           showAlert(translate('reading.createErrorTitle'), message, [
-            { text: translate('common.done'), onPress: () => navigator.replace('/reading/new') },
+            { text: translate('common.done'), onPress: () => navigator.replace(form) },
           ]);
         },
       );

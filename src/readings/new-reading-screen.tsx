@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,12 +8,14 @@ import type { Gender } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { defaultBirthCity, formatBirthLocation, type BirthCity } from '../places/birth-places';
 import { PlacesAutocomplete } from '../places/places-autocomplete';
+import { firstParam } from '../shell/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams } from './casting-route-params';
 import { FieldLabel, SegmentButton, SubmitButton } from './new-reading-controls';
+import { DRAFT_PARAM, keepSubmittedForm, keptForm } from './new-reading-draft';
 import { BirthPicker } from './new-reading-picker';
 import {
   defaultBirthDate,
@@ -21,6 +23,7 @@ import {
   earliestBirthDate,
   NAME_MAX_LENGTH,
   toCreateReadingRequest,
+  type NewReadingForm,
 } from './new-reading-request';
 
 const GENDERS: { value: Gender; label: TranslationKey }[] = [
@@ -33,17 +36,31 @@ const GENDERS: { value: Gender; label: TranslationKey }[] = [
 let defaultCity: BirthCity | undefined;
 const getDefaultCity = () => (defaultCity ??= defaultBirthCity());
 
+const defaultForm = (): NewReadingForm => ({
+  forSelf: true,
+  name: '',
+  birthDate: defaultBirthDate(),
+  birthTime: defaultBirthTime(),
+  noBirthTime: false,
+  location: formatBirthLocation(getDefaultCity()),
+  timezone: getDefaultCity().timezone,
+  gender: 'M',
+});
+
 export function NewReadingScreen() {
   const { language, t } = useI18n();
   const router = useRouter();
-  const [forSelf, setForSelf] = useState(true);
-  const [name, setName] = useState('');
-  const [birthDate, setBirthDate] = useState(defaultBirthDate);
-  const [birthTime, setBirthTime] = useState(defaultBirthTime);
-  const [noBirthTime, setNoBirthTime] = useState(false);
-  const [location, setLocation] = useState(() => formatBirthLocation(getDefaultCity()));
-  const [timezone, setTimezone] = useState(() => getDefaultCity().timezone);
-  const [gender, setGender] = useState<Gender>('M');
+  const params = useLocalSearchParams();
+  // The defaults, or the form as submitted when a failed creation leads back here.
+  const [initial] = useState(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm());
+  const [forSelf, setForSelf] = useState(initial.forSelf);
+  const [name, setName] = useState(initial.name);
+  const [birthDate, setBirthDate] = useState(initial.birthDate);
+  const [birthTime, setBirthTime] = useState(initial.birthTime);
+  const [noBirthTime, setNoBirthTime] = useState(initial.noBirthTime);
+  const [location, setLocation] = useState(initial.location);
+  const [timezone, setTimezone] = useState(initial.timezone);
+  const [gender, setGender] = useState<Gender>(initial.gender);
 
   useEffect(() => {
     track('reading_input_started');
@@ -54,16 +71,9 @@ export function NewReadingScreen() {
   const handleSubmitPress = () => {
     Keyboard.dismiss();
     track('reading_input_submitted', { has_birth_time: !noBirthTime, is_for_self: forSelf });
-    const request = toCreateReadingRequest({
-      forSelf,
-      name,
-      birthDate,
-      birthTime,
-      noBirthTime,
-      location,
-      timezone,
-      gender,
-    });
+    const form = { forSelf, name, birthDate, birthTime, noBirthTime, location, timezone, gender };
+    keepSubmittedForm(form);
+    const request = toCreateReadingRequest(form);
     router.replace({
       pathname: '/reading/casting',
       params: { ...buildCastingRouteParams(request), [CASTING_PASS_PARAM]: issueCastingPass(request) },

@@ -21,10 +21,15 @@ export const queryClient = new QueryClient({
       staleTime: 30_000,
       // A phone app regains focus constantly; refetching each time only costs data.
       refetchOnWindowFocus: false,
+      // Never held back while the browser reports itself offline: a local session
+      // is answered on the device, and a request that needs the network fails as
+      // a network failure does, in the browser as on the phone.
+      networkMode: 'always',
     },
     mutations: {
       // A creation or a deletion must never run twice behind the user's back.
       retry: false,
+      networkMode: 'always',
     },
   },
 });

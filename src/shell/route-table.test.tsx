@@ -50,6 +50,13 @@ describe('route table', () => {
     expect(router.getSegments()).toEqual(segments);
   });
 
+  it.each(['/this/does/not/exist', '/reading/new/extra', '/_sitemap'])('opens the start route for %s', async (url) => {
+    const router = await open(url);
+    expect(router.getPathname()).toBe('/');
+    expect(router.getSegments()).toEqual([]);
+    expect(screen.queryByText(/sitemap|unmatched route/i)).toBeNull();
+  });
+
   it('opens the sign-in screen at "/(auth)/sign-in"', async () => {
     const router = await open('/(auth)/sign-in', [ONBOARDED]);
     expect(router.getSegments()).toEqual(['(auth)', 'sign-in']);

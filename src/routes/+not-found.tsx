@@ -1,0 +1,1 @@
+export { UnknownRouteScreen as default } from '../shell/unknown-route-screen';
