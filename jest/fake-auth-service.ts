@@ -40,6 +40,8 @@ export type FakeAuthService = {
   idTokenUsers: Map<string, FakeUser>;
   /** Access tokens the service has issued and not yet revoked, with their users. */
   liveTokens: Map<string, FakeUser>;
+  /** When set, the service answers every sign-out with this status and revokes nothing. */
+  logoutFailure: number | null;
   stop(): Promise<void>;
 };
 
@@ -82,6 +84,7 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
     authorizeError: null,
     idTokenUsers: new Map(),
     liveTokens: new Map(),
+    logoutFailure: null,
     addUser(email, password, provider = 'email') {
       const user: FakeUser = {
         id: randomUUID(),
@@ -167,6 +170,9 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
       refreshTokens.delete(fields.refresh_token);
       return send(response, 200, session(user));
     }
+    if (route === 'POST /auth/v1/logout' && service.logoutFailure !== null) {
+      return send(response, service.logoutFailure, { error_code: 'unexpected_failure', msg: 'Service unavailable' });
+    }
     if (route === 'POST /auth/v1/logout') {
       service.liveTokens.delete((request.headers.authorization ?? '').replace(/^Bearer /, ''));
       return send(response, 204);
@@ -206,7 +212,8 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
 /**
  * Starts the fake service for a test file and points the build settings at it.
  * The app's client is made when its module loads, so require app modules in a
- * `beforeAll` registered after this call. Before each test: signed out, empty store, no requests.
+ * `beforeAll` registered after this call. Before each test: signed out, empty store, no requests,
+ * sign-outs answered.
  */
 export function useFakeAuthService(): { readonly service: FakeAuthService } {
   let service: FakeAuthService | undefined;
@@ -220,7 +227,10 @@ export function useFakeAuthService(): { readonly service: FakeAuthService } {
     const { supabase } = require('../src/auth/supabase') as typeof import('../src/auth/supabase');
     await supabase.auth.signOut({ scope: 'local' });
     await AsyncStorage.clear();
-    if (service) service.requests.length = 0;
+    if (service) {
+      service.requests.length = 0;
+      service.logoutFailure = null;
+    }
   });
   return {
     get service() {
