@@ -170,7 +170,7 @@ export function HistoryScreen() {
                 key={tab.id}
                 testID={`history-tab-${tab.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setActiveTab(tab.id)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
@@ -191,7 +191,7 @@ export function HistoryScreen() {
                   key={entry.id}
                   testID={`history-filter-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => setFilter(entry.id)}
                   style={[styles.filter, selected && styles.filterSelected]}
                 >

@@ -182,7 +182,7 @@ export function LanguageSelector({ language, onChange }: { language: Language; o
               key={entry.language}
               testID={`settings-language-${entry.language}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChange(entry.language)}
               style={[styles.languageButton, selected && styles.languageButtonSelected]}
             >
