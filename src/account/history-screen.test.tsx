@@ -208,9 +208,7 @@ describe('paging the readings', () => {
     expect(screen.getByText('Create Reading')).toBeTruthy();
 
     measure(300);
-    await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
-    // Still nothing to show; the next measurement asks again.
-    measure(310);
+    // The second page shows nothing either and leaves the height as it was; the list still asks on.
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 45'));
     expect(screen.getAllByText(/^Person \d+$/).map((node) => node.props.children)).toEqual([
       'Person 41',

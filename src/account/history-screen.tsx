@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -81,6 +81,22 @@ export function HistoryScreen() {
     const { viewport, content } = size.current;
     if (viewport > 0 && content > 0 && content <= viewport && !latest.current.pages.isFetchNextPageError) loadNextPage();
   };
+
+  // A page that arrives without changing the list's height (a filter that matches
+  // none of it) reports no new size, so every change of the list looks again,
+  // two frames later, once the new content has been measured.
+  const loadedCount = loadedReadings.length;
+  useEffect(() => {
+    let second: number | undefined;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(fillScreen);
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      if (second !== undefined) cancelAnimationFrame(second);
+    };
+    // fillScreen reads the rest through refs.
+  }, [loadedCount, filter, activeTab, pages.hasNextPage, pages.isFetchingNextPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     size.current.viewport = event.nativeEvent.layout.height;
