@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { LanguageSwitch } from '../../jest/language-switch';
@@ -142,6 +142,8 @@ describe('my tab', () => {
     backend.on('GET', FIRST_PAGE, { body: page(0) });
     await signIn();
     openMy();
+    await screen.findByText('No dreams saved yet.');
+    await waitFor(() => expect(screen.queryByTestId('my-readings-loading')).toBeNull());
     expect(await card('account').findByText(label)).toBeTruthy();
   });
 
