@@ -42,6 +42,8 @@ export type FakeAuthService = {
   liveTokens: Map<string, FakeUser>;
   /** Routes ("POST /auth/v1/token") that take the request and never answer. */
   silentRoutes: Set<string>;
+  /** When set, the service answers every sign-out with this status and revokes nothing. */
+  logoutFailure: number | null;
   stop(): Promise<void>;
 };
 
@@ -85,6 +87,7 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
     idTokenUsers: new Map(),
     liveTokens: new Map(),
     silentRoutes: new Set(),
+    logoutFailure: null,
     addUser(email, password, provider = 'email') {
       const user: FakeUser = {
         id: randomUUID(),
@@ -171,6 +174,9 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
       refreshTokens.delete(fields.refresh_token);
       return send(response, 200, session(user));
     }
+    if (route === 'POST /auth/v1/logout' && service.logoutFailure !== null) {
+      return send(response, service.logoutFailure, { error_code: 'unexpected_failure', msg: 'Service unavailable' });
+    }
     if (route === 'POST /auth/v1/logout') {
       service.liveTokens.delete((request.headers.authorization ?? '').replace(/^Bearer /, ''));
       return send(response, 204);
@@ -210,7 +216,8 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
 /**
  * Starts the fake service for a test file and points the build settings at it.
  * The app's client is made when its module loads, so require app modules in a
- * `beforeAll` registered after this call. Before each test: signed out, empty store, no requests.
+ * `beforeAll` registered after this call. Before each test: signed out, empty store, no requests,
+ * sign-outs answered.
  */
 export function useFakeAuthService(): { readonly service: FakeAuthService } {
   let service: FakeAuthService | undefined;
@@ -225,7 +232,10 @@ export function useFakeAuthService(): { readonly service: FakeAuthService } {
     service?.silentRoutes.clear();
     await supabase.auth.signOut({ scope: 'local' });
     await AsyncStorage.clear();
-    if (service) service.requests.length = 0;
+    if (service) {
+      service.requests.length = 0;
+      service.logoutFailure = null;
+    }
   });
   return {
     get service() {

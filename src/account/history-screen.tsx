@@ -1,5 +1,279 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { queryKeys } from '../api/readings';
+import { useDreamHistory } from '../dreams/dream-history-query';
+import { useI18n } from '../i18n/i18n';
+import { ReadingListItem } from '../readings/reading-list-item';
+import { BackLink } from '../shell/back-controls';
+import { useGoBack } from '../shell/go-back';
+import { JADE } from '../theme/theme';
+import { safeTextStyle } from '../theme/typography';
+import { buildHistoryCenterModel, normalizeHistoryTab, pickLabel, type HistoryTab } from './account-models';
+import { accountColors, accountStyles } from './account-styles';
+import {
+  fetchHistoryPage,
+  filterReadings,
+  HISTORY_FILTERS,
+  isNearListEnd,
+  nextHistoryOffset,
+  type HistoryFilterId,
+} from './history-pages';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function HistoryScreen() {
-  return <PlaceholderScreen titleKey="history.title" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { language, t } = useI18n();
+  const goBack = useGoBack('/(tabs)/my');
+  const queryClient = useQueryClient();
+  const params = useLocalSearchParams<{ tab?: string | string[] }>();
+  // Read once: later changes of the parameter do not move the user's own choice.
+  const [activeTab, setActiveTab] = useState<HistoryTab>(() => normalizeHistoryTab(params.tab));
+  const [filter, setFilter] = useState<HistoryFilterId>('all');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const dreams = useDreamHistory();
+  const pages = useInfiniteQuery({
+    queryKey: queryKeys.readingsInfinite,
+    queryFn: ({ pageParam }) => fetchHistoryPage(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextHistoryOffset,
+    enabled: activeTab === 'readings',
+  });
+
+  const loadedReadings = pages.data?.pages.flatMap((page) => page.items) ?? [];
+  const filteredReadings = filterReadings(loadedReadings, filter);
+  const model = buildHistoryCenterModel({ activeTab, dreams: dreams.data ?? [], language, readings: loadedReadings });
+  const count = activeTab === 'readings' ? (pages.data?.pages[0]?.total ?? 0) : (dreams.data?.length ?? 0);
+
+  // The handlers below run from layout and scroll events; they read the query's latest state.
+  const latest = useRef({ activeTab, pages });
+  latest.current = { activeTab, pages };
+  const size = useRef({ viewport: 0, content: 0 });
+
+  const loadNextPage = () => {
+    const { activeTab: tab, pages: query } = latest.current;
+    if (tab !== 'readings' || !query.hasNextPage || query.isFetchingNextPage) return;
+    // Joins a fetch already on its way instead of restarting it.
+    void query.fetchNextPage({ cancelRefetch: false });
+  };
+
+  // A list that does not fill the screen offers no drag to end, so it asks for
+  // more by itself; after a failed page it waits for the user to ask again.
+  const fillScreen = () => {
+    const { viewport, content } = size.current;
+    if (viewport > 0 && content > 0 && content <= viewport && !latest.current.pages.isFetchNextPageError) loadNextPage();
+  };
+
+  // A page that arrives without changing the list's height (a filter that matches
+  // none of it) reports no new size, so every change of the list looks again,
+  // two frames later, once the new content has been measured.
+  const loadedCount = loadedReadings.length;
+  useEffect(() => {
+    let second: number | undefined;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(fillScreen);
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      if (second !== undefined) cancelAnimationFrame(second);
+    };
+    // fillScreen reads the rest through refs.
+  }, [loadedCount, filter, activeTab, pages.hasNextPage, pages.isFetchingNextPage]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    size.current.viewport = event.nativeEvent.layout.height;
+    fillScreen();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    size.current.content = height;
+    fillScreen();
+  };
+  const onScrollEndDrag = (event: ScrollEvent) => {
+    if (isNearListEnd(event.nativeEvent)) loadNextPage();
+  };
+  // A mouse wheel or a scroll bar never ends a drag.
+  const onScroll = Platform.OS === 'web' ? (event: ScrollEvent) => (isNearListEnd(event.nativeEvent) ? loadNextPage() : undefined) : undefined;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.invalidateQueries({ queryKey: queryKeys.readingsInfinite });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  let content: ReactNode;
+  if (activeTab === 'readings' && pages.isLoading) {
+    content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
+  } else if (activeTab === 'dreams' && dreams.isLoading) {
+    content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
+  } else if (activeTab === 'dreams' && model.activeItems.length === 0) {
+    content = (
+      <EmptyState message={t('dream.historyEmpty')} action={t('dream.cta')} onAction={() => router.push('/(tabs)/dream')} />
+    );
+  } else if (activeTab === 'dreams') {
+    content = model.activeItems.map((item) => (
+      <Pressable
+        key={item.id}
+        testID="history-dream-row"
+        accessibilityRole="button"
+        onPress={() => router.push(`/dream/${encodeURIComponent(item.id)}`)}
+        style={({ pressed }) => [accountStyles.entry, pressed && accountStyles.pressed]}
+      >
+        <Text numberOfLines={2} style={accountStyles.entryTitle}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={3} style={accountStyles.entryPreview}>
+          {item.preview}
+        </Text>
+      </Pressable>
+    ));
+  } else if (filteredReadings.length === 0) {
+    content = <EmptyState message={t('history.empty')} action={t('home.create')} onAction={() => router.push('/reading/new')} />;
+  } else {
+    content = filteredReadings.map((reading, index) => (
+      // Pages fetched around a new reading may repeat one; the position keeps keys apart.
+      <ReadingListItem
+        key={`${index}-${reading.id}`}
+        reading={reading}
+        onPress={() => router.push(`/reading/${encodeURIComponent(reading.id)}`)}
+      />
+    ));
+  }
+
+  return (
+    <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
+      <ScrollView
+        testID="history-scroll"
+        contentContainerStyle={accountStyles.content}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScrollEndDrag={onScrollEndDrag}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 32 : undefined}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
+      >
+        <BackLink onPress={goBack} />
+        <Text style={[styles.title, safeTextStyle.screenTitle]}>{t('history.title')}</Text>
+        <Text testID="history-count" style={accountStyles.muted}>
+          {t('common.total', { count })}
+        </Text>
+
+        <View style={styles.tabs}>
+          {model.tabs.map((tab) => {
+            const selected = tab.id === activeTab;
+            return (
+              <Pressable
+                key={tab.id}
+                testID={`history-tab-${tab.id}`}
+                accessibilityRole="button"
+                aria-selected={selected}
+                onPress={() => setActiveTab(tab.id)}
+                style={[styles.tab, selected && styles.tabSelected]}
+              >
+                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                  {`${pickLabel(tab, language)} · ${tab.total}`}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {activeTab === 'readings' ? (
+          <View style={styles.filters}>
+            {HISTORY_FILTERS.map((entry) => {
+              const selected = entry.id === filter;
+              return (
+                <Pressable
+                  key={entry.id}
+                  testID={`history-filter-${entry.id}`}
+                  accessibilityRole="button"
+                  aria-selected={selected}
+                  onPress={() => setFilter(entry.id)}
+                  style={[styles.filter, selected && styles.filterSelected]}
+                >
+                  <Text style={[styles.filterText, selected && styles.filterTextSelected]}>{t(entry.label)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+
+        <View style={styles.list}>{content}</View>
+        {activeTab === 'readings' && pages.isFetchingNextPage ? (
+          <ActivityIndicator testID="history-next-page" color={JADE} style={styles.spinner} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+function EmptyState({ message, action, onAction }: { message: string; action: string; onAction: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={[accountStyles.muted, styles.centred]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onAction()}
+        style={({ pressed }) => [accountStyles.primaryButton, pressed && accountStyles.pressed]}
+      >
+        <Text style={accountStyles.primaryButtonText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 4, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 40, color: accountColors.ink },
+  tabs: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: accountColors.border,
+    backgroundColor: accountColors.card,
+    paddingHorizontal: 12,
+  },
+  tabSelected: { borderColor: accountColors.selected, backgroundColor: accountColors.selected },
+  tabText: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: accountColors.ink },
+  tabTextSelected: { color: accountColors.onSelected },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  filter: {
+    minHeight: 34,
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: accountColors.chip,
+    backgroundColor: accountColors.chip,
+    paddingHorizontal: 14,
+  },
+  filterSelected: { borderColor: accountColors.goldBorder, backgroundColor: accountColors.card },
+  filterText: { fontFamily: 'Inter-SemiBold', fontSize: 12, color: accountColors.muted },
+  filterTextSelected: { color: accountColors.accent },
+  list: { marginTop: 16 },
+  spinner: { marginVertical: 16 },
+  empty: { alignItems: 'center', gap: 14, paddingVertical: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,5 +1,200 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useReadings } from '../api/readings';
+import { formatAccountLabel, useAuth } from '../auth/use-auth';
+import { useDreamHistory } from '../dreams/dream-history-query';
+import { useI18n } from '../i18n/i18n';
+import { ReadingListItem } from '../readings/reading-list-item';
+import { buildSettings } from '../shell/build-settings';
+import { JADE } from '../theme/theme';
+import { safeTextStyle } from '../theme/typography';
+import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';
+import { accountColors, accountStyles } from './account-styles';
+
+const SHOWN_READINGS = 3;
+
+const inline = (language: string, en: string, zhHans: string) => (language === 'zh-Hans' ? zhHans : en);
 
 export function MyScreen() {
-  return <PlaceholderScreen titleKey="my.title" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { language, t } = useI18n();
+  const { session } = useAuth();
+  const readings = useReadings();
+  const dreams = useDreamHistory();
+
+  const model = buildMyDashboardModel({
+    dreams: dreams.data ?? [],
+    email: formatAccountLabel(session?.user.email, language),
+    language,
+  });
+  const recentReadings = readings.data?.items.slice(0, SHOWN_READINGS) ?? [];
+
+  let readingsBody: ReactNode;
+  if (readings.isLoading) {
+    readingsBody = <ActivityIndicator testID="my-readings-loading" color={JADE} style={styles.spinner} />;
+  } else if (recentReadings.length === 0) {
+    readingsBody = <Text style={accountStyles.muted}>{t('my.noReadings')}</Text>;
+  } else {
+    readingsBody = recentReadings.map((reading) => (
+      <ReadingListItem
+        key={reading.id}
+        reading={reading}
+        onPress={() => router.push(`/reading/${encodeURIComponent(reading.id)}`)}
+      />
+    ));
+  }
+
+  let dreamsBody: ReactNode;
+  if (dreams.isLoading) {
+    dreamsBody = <ActivityIndicator testID="my-dreams-loading" color={JADE} style={styles.spinner} />;
+  } else if (model.recentDreams.length === 0) {
+    dreamsBody = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
+  } else {
+    dreamsBody = model.recentDreams.map((dream) => (
+      <Pressable
+        key={dream.id}
+        testID="my-dream-row"
+        accessibilityRole="button"
+        onPress={() => router.push(`/dream/${encodeURIComponent(dream.id)}`)}
+        style={({ pressed }) => [accountStyles.entry, pressed && accountStyles.pressed]}
+      >
+        <Text numberOfLines={2} style={accountStyles.entryTitle}>
+          {dream.title}
+        </Text>
+        <Text numberOfLines={3} style={accountStyles.entryPreview}>
+          {dream.subtitle}
+        </Text>
+      </Pressable>
+    ));
+  }
+
+  return (
+    <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <Text style={[styles.title, safeTextStyle.heroTitle]}>{t('my.title')}</Text>
+            <Text style={styles.subtitle}>{t('my.subtitle')}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="my-settings-button"
+            onPress={() => router.push('/settings')}
+            style={({ pressed }) => [styles.settingsButton, pressed && accountStyles.pressed]}
+          >
+            <Text style={styles.settingsButtonText}>{t('settings.title')}</Text>
+          </Pressable>
+        </View>
+
+        <View testID="my-account-card" style={accountStyles.card}>
+          <Text style={accountStyles.smallLabel}>{pickLabel(model.identity, language)}</Text>
+          <Text style={styles.accountLabel}>{model.identity.email}</Text>
+          <Text style={styles.version}>{`${t('settings.version')} ${buildSettings.appVersion}`}</Text>
+        </View>
+
+        <View testID="my-readings-card" style={accountStyles.card}>
+          <SectionHeader
+            title={inline(language, 'Recent BaZi readings', '最近排盘')}
+            actionLabel={t('my.openHistory')}
+            onAction={() => router.push({ pathname: '/history', params: { tab: 'readings' } })}
+          />
+          {readingsBody}
+        </View>
+
+        <View testID="my-dreams-card" style={accountStyles.card}>
+          <SectionHeader
+            title={inline(language, 'Recent dream readings', '最近解梦')}
+            actionLabel={t('my.openHistory')}
+            onAction={() => router.push({ pathname: '/history', params: { tab: 'dreams' } })}
+          />
+          {dreamsBody}
+        </View>
+
+        <View testID="my-actions-card" style={accountStyles.card}>
+          <SectionHeader title={inline(language, 'Account and support', '账户与支持')} />
+          {model.actions.map((action: MyDashboardAction) => (
+            <ActionRow
+              key={action.id}
+              actionId={action.id}
+              label={pickLabel(action, language)}
+              body={language === 'zh-Hans' ? action.bodyZhHans : action.body}
+              onPress={() => router.push(action.route)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+/** A card's heading, with a small action at its right when both its label and handler are given. */
+export function SectionHeader({ title, actionLabel, onAction }: { title: string; actionLabel?: string; onAction?: () => void }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {actionLabel && onAction ? (
+        <Pressable accessibilityRole="button" onPress={() => onAction()} hitSlop={8}>
+          <Text style={styles.sectionAction}>{actionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One row of the account and support card; the full history leads out of the tab ("↗"), the others step in ("›"). */
+export function ActionRow({ actionId, label, body, onPress }: { actionId: string; label: string; body: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`my-action-${actionId}`}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.actionRow, pressed && accountStyles.pressed]}
+    >
+      <View style={styles.actionTexts}>
+        <Text style={styles.actionLabel}>{label}</Text>
+        <Text style={styles.actionBody}>{body}</Text>
+      </View>
+      <Text style={styles.actionGlyph}>{actionId === 'history' ? '↗' : '›'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, marginBottom: 16 },
+  headerTexts: { flex: 1, flexShrink: 1 },
+  title: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 42, color: accountColors.ink },
+  subtitle: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: accountColors.muted },
+  settingsButton: {
+    marginTop: 18,
+    minHeight: 40,
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: accountColors.goldBorder,
+    backgroundColor: accountColors.card,
+    paddingHorizontal: 16,
+  },
+  settingsButtonText: { fontFamily: 'Inter-SemiBold', fontSize: 13, color: accountColors.accent },
+  accountLabel: { marginTop: 6, fontFamily: 'Inter-SemiBold', fontSize: 17, color: accountColors.ink },
+  version: { marginTop: 6, fontFamily: 'Inter-Regular', fontSize: 12, color: accountColors.muted },
+  spinner: { marginVertical: 12 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
+  sectionTitle: { flexShrink: 1, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 24, lineHeight: 30, color: accountColors.ink },
+  sectionAction: { fontFamily: 'Inter-SemiBold', fontSize: 12, color: accountColors.accent },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderTopWidth: 1,
+    borderTopColor: accountColors.divider,
+    paddingVertical: 12,
+  },
+  actionTexts: { flex: 1, flexShrink: 1 },
+  actionLabel: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: accountColors.ink },
+  actionBody: { marginTop: 2, fontFamily: 'Inter-Regular', fontSize: 12, color: accountColors.muted },
+  actionGlyph: { fontFamily: 'Inter-SemiBold', fontSize: 20, color: accountColors.accent },
+});

@@ -1,5 +1,256 @@
-import { PlaceholderScreen } from '../shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDeleteAccount } from '../api/readings';
+import { signOut } from '../auth/supabase';
+import { formatAccountLabel, useAuth } from '../auth/use-auth';
+import { useI18n, type Language } from '../i18n/i18n';
+import { showAlert } from '../shell/alert';
+import { BackLink } from '../shell/back-controls';
+import { buildSettings } from '../shell/build-settings';
+import { useGoBack } from '../shell/go-back';
+import { safeTextStyle } from '../theme/typography';
+import { accountColors, accountStyles } from './account-styles';
+import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from './open-external';
+
+const SIGN_IN = '/(auth)/sign-in';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
 
 export function SettingsScreen() {
-  return <PlaceholderScreen titleKey="settings.title" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { language, setLanguage, t } = useI18n();
+  const { session } = useAuth();
+  const goBack = useGoBack('/(tabs)/my');
+  const deletion = useDeleteAccount();
+  const running = deletion.isPending;
+  // Set from the last confirmation until the flow ends, so it can never start twice.
+  const deleting = useRef(false);
+
+  const chooseLanguage = (next: Language) => {
+    // The language applies at once; a store that cannot keep it only loses it at the next start.
+    setLanguage(next).catch(() => undefined);
+  };
+
+  const signOutAndLeave = async () => {
+    // signOut forgets the device's session even when the service cannot be reached.
+    await signOut().catch(() => undefined);
+    router.replace(SIGN_IN);
+  };
+
+  const confirmSignOut = () => {
+    showAlert(t('settings.signOutTitle'), t('settings.signOutBody'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('settings.signOut'), style: 'destructive', onPress: () => void signOutAndLeave() },
+    ]);
+  };
+
+  const deleteAccount = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      await deletion.mutateAsync();
+    } catch (error) {
+      deleting.current = false;
+      showAlert(t('settings.deleteFailedTitle'), messageOf(error) || t('settings.deleteFailedFallback'));
+      return;
+    }
+    // The account is gone: a sign-out the service cannot confirm still ends the
+    // session on this device, and must not read as a failed deletion.
+    await signOut().catch(() => undefined);
+    router.replace(SIGN_IN);
+  };
+
+  const confirmDeletion = () => {
+    if (running || deleting.current) return;
+    showAlert(t('settings.deleteTitle'), t('settings.deleteBody'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('settings.deleteForever'),
+        style: 'destructive',
+        onPress: () =>
+          showAlert(t('settings.deleteAbsoluteTitle'), t('settings.deleteAbsoluteBody'), [
+            { text: t('common.cancel'), style: 'cancel' },
+            { text: t('settings.yesDelete'), style: 'destructive', onPress: () => void deleteAccount() },
+          ]),
+      },
+    ]);
+  };
+
+  return (
+    <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        <BackLink onPress={goBack} />
+        <Text style={[styles.title, safeTextStyle.screenTitle]}>{t('settings.title')}</Text>
+
+        <Section title={t('settings.account')}>
+          <Row label={t('settings.email')} value={formatAccountLabel(session?.user.email, language)} />
+          <LanguageSelector language={language} onChange={chooseLanguage} />
+          <Action label={t('settings.signOut')} onPress={confirmSignOut} />
+        </Section>
+
+        <Section title={t('settings.legal')}>
+          <Action label={t('settings.privacy')} onPress={() => void openWebPage(privacyUrl())} />
+          <Action label={t('settings.terms')} onPress={() => void openWebPage(termsUrl())} />
+        </Section>
+
+        <Section title={t('settings.help')}>
+          <Action label={t('settings.contactSupport')} onPress={() => void openMailLink(supportMailUrl())} />
+        </Section>
+
+        <Section title={t('settings.about')}>
+          <Row label={t('settings.version')} value={buildSettings.appVersion} />
+          <Row label={t('settings.build')} value={buildSettings.buildNumber} />
+        </Section>
+
+        <View style={styles.deletion}>
+          <Pressable
+            testID="settings-delete-account"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: running, busy: running }}
+            disabled={running}
+            onPress={confirmDeletion}
+            style={({ pressed }) => [styles.deleteButton, (pressed || running) && accountStyles.pressed]}
+          >
+            <Text style={styles.deleteButtonText}>{t(running ? 'settings.deleteInProgress' : 'settings.deleteAccount')}</Text>
+          </Pressable>
+          <Text style={styles.note}>{t('settings.deleteDataNote')}</Text>
+        </View>
+
+        <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
+      </ScrollView>
+    </View>
+  );
 }
+
+/** A titled group of rows. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[accountStyles.smallLabel, styles.sectionTitle]}>{title}</Text>
+      <View style={styles.group}>{children}</View>
+    </View>
+  );
+}
+
+export function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.row, pressed && accountStyles.pressed]}
+    >
+      <Text style={styles.actionLabel}>{label}</Text>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+}
+
+const LANGUAGES: { language: Language; label: 'settings.language.english' | 'settings.language.simplifiedChinese' }[] = [
+  { language: 'en', label: 'settings.language.english' },
+  { language: 'zh-Hans', label: 'settings.language.simplifiedChinese' },
+];
+
+/** The two interface languages side by side; pressing the current one chooses it again. */
+export function LanguageSelector({ language, onChange }: { language: Language; onChange: (language: Language) => void }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.languageRow}>
+      <Text style={styles.rowLabel}>{t('settings.language.title')}</Text>
+      <View style={styles.languageButtons}>
+        {LANGUAGES.map((entry) => {
+          const selected = entry.language === language;
+          return (
+            <Pressable
+              key={entry.language}
+              testID={`settings-language-${entry.language}`}
+              accessibilityRole="button"
+              aria-selected={selected}
+              onPress={() => onChange(entry.language)}
+              style={[styles.languageButton, selected && styles.languageButtonSelected]}
+            >
+              <Text style={[styles.languageText, selected && styles.languageTextSelected]}>{t(entry.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 4, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 40, color: accountColors.ink },
+  section: { marginTop: 20 },
+  sectionTitle: { marginBottom: 8, marginLeft: 4 },
+  group: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: accountColors.border,
+    backgroundColor: accountColors.card,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: accountColors.divider,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  rowLabel: { fontFamily: 'Inter-Regular', fontSize: 15, color: accountColors.ink },
+  rowValue: { flex: 1, flexShrink: 1, textAlign: 'right', fontFamily: 'Inter-Regular', fontSize: 14, color: accountColors.muted },
+  actionLabel: { flexShrink: 1, fontFamily: 'Inter-SemiBold', fontSize: 15, color: accountColors.accent },
+  chevron: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: accountColors.muted },
+  languageRow: {
+    gap: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: accountColors.divider,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  languageButtons: { flexDirection: 'row', gap: 8 },
+  languageButton: {
+    flex: 1,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: accountColors.goldBorder,
+    backgroundColor: accountColors.ground,
+  },
+  languageButtonSelected: { borderColor: accountColors.selected, backgroundColor: accountColors.selected },
+  languageText: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: accountColors.ink },
+  languageTextSelected: { color: accountColors.onSelected },
+  deletion: { marginTop: 28, borderTopWidth: 1, borderTopColor: accountColors.divider, paddingTop: 24, gap: 10 },
+  deleteButton: {
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: accountColors.warning,
+  },
+  deleteButtonText: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: '#ffffff' },
+  note: { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18, color: accountColors.muted, textAlign: 'center' },
+  disclaimer: { marginTop: 28, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18, color: accountColors.muted },
+});

@@ -137,6 +137,17 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
   });
 
+  it.each([503, 500])('forgets the session on this device when the service answers %i, and still reports the failure', async (status) => {
+    service.addUser('offline@example.com', 'pw');
+    await auth.signInWithEmail('offline@example.com', 'pw');
+    service.logoutFailure = status;
+
+    await expect(auth.signOut()).rejects.toThrow();
+    expect(requestsTo('/auth/v1/logout').length).toBeGreaterThan(0);
+    expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
   it('ends a local demo session without calling the service', async () => {
     service.addUser('both@example.com', 'pw');
     await auth.signInWithEmail('both@example.com', 'pw');

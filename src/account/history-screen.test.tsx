@@ -1,0 +1,362 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { RefreshControl, Text } from 'react-native';
+
+import { useFakeBackend } from '../../jest/fake-backend';
+import { makeTestQueryClient } from '../../jest/test-query-client';
+import type { ReadingListPage, ReadingSummary } from '../api/types';
+import { enableAppReviewDemoSession } from '../auth/local-session';
+import { interpretDreamLocally } from '../dreams/dream-engine';
+import { DREAM_HISTORY_KEY, type DreamHistoryItem } from '../dreams/dream-history';
+import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { HistoryScreen } from './history-screen';
+
+const backend = useFakeBackend();
+const pagePath = (offset: number) => `/api/readings?limit=20&offset=${offset}`;
+const offsetsAsked = () => backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')));
+
+const summary = (n: number, isForSelf = n % 2 === 1): ReadingSummary => ({
+  id: `r-${n}`,
+  created_at: '2026-01-01T00:00:00.000Z',
+  subject_name: isForSelf ? null : `Person ${n}`,
+  is_for_self: isForSelf,
+  birth_date: '1990-01-01',
+  birth_location: null,
+  day_master: '甲',
+  day_master_element: 'Wood',
+});
+
+/** The backend holds `total` readings (`forSelf` decides whose each is) and answers pages of 20. */
+function serveReadings(total: number, forSelf: (n: number) => boolean = (n) => n % 2 === 1) {
+  for (let offset = 0; offset < total; offset += 20) {
+    const items = Array.from({ length: Math.min(20, total - offset) }, (_, i) => summary(offset + i + 1, forSelf(offset + i + 1)));
+    const page: ReadingListPage = { items, total, has_more: offset + items.length < total };
+    backend.on('GET', pagePath(offset), { body: page });
+  }
+}
+
+function Stub({ name }: { name: string }) {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <Text>{id ? `${name} ${id}` : name}</Text>;
+}
+
+let client: QueryClient;
+const routes = {
+  _layout: () => (
+    <I18nProvider>
+      <QueryClientProvider client={client}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    </I18nProvider>
+  ),
+  history: HistoryScreen,
+  '(tabs)/my': () => <Stub name="my tab" />,
+  '(tabs)/dream': () => <Stub name="dreams tab" />,
+  'reading/new': () => <Stub name="new reading" />,
+  'reading/[id]': () => <Stub name="report" />,
+  'dream/[id]': () => <Stub name="dream detail" />,
+};
+
+const open = (url = '/history') => renderRouter(routes, { initialUrl: url });
+const scroll = () => screen.getByTestId('history-scroll');
+const readingsTab = () => screen.getByTestId('history-tab-readings');
+const tabLabel = (id: 'readings' | 'dreams') => screen.getByTestId(`history-tab-${id}`).findByType(Text).props.children;
+
+/** Lets answers that are on their way arrive (the router runs on fake timers; the backend on real sockets). */
+async function settle() {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+      await sleep(10);
+    });
+  }
+}
+
+const VIEWPORT = 800;
+const CONTENT = 2400;
+
+/** Lifts the finger `pointsAboveEnd` above the end of the content. */
+function endDrag(pointsAboveEnd = 0) {
+  fireEvent(scroll(), 'scrollEndDrag', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: CONTENT - VIEWPORT - pointsAboveEnd },
+      layoutMeasurement: { width: 400, height: VIEWPORT },
+      contentSize: { width: 400, height: CONTENT },
+    },
+  });
+}
+
+/** The sizes the native scroll view reports after layout. */
+function measure(contentHeight: number) {
+  fireEvent(scroll(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } });
+  fireEvent(scroll(), 'contentSizeChange', 400, contentHeight);
+}
+
+function dream(n: number, text: string): DreamHistoryItem {
+  return {
+    createdAt: new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString(),
+    dream: text,
+    engineVersion: 8,
+    id: `dream-${1000 + n}`,
+    interpretation: interpretDreamLocally(text, 'en'),
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client = makeTestQueryClient();
+});
+afterEach(() => {
+  cleanup();
+  client.clear();
+});
+
+describe('paging the readings', () => {
+  it('counts 45 on the first page and loads 20, 40, 45 at offsets 0, 20, 40, then asks no more', async () => {
+    serveReadings(45);
+    open();
+    expect(await screen.findByText('45 total')).toBeTruthy();
+    expect(tabLabel('readings')).toBe('Readings · 20');
+    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(20);
+
+    endDrag();
+    await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
+    endDrag();
+    await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 45'));
+    expect(screen.getByText('45 total')).toBeTruthy();
+    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(45);
+
+    endDrag();
+    measure(300);
+    await settle();
+    expect(offsetsAsked()).toEqual([0, 20, 40]);
+  });
+
+  it.each([
+    [150, [0, 20]],
+    [250, [0]],
+  ])('a drag that ends %i points above the end asks for offsets %j', async (pointsAboveEnd, offsets) => {
+    serveReadings(45);
+    open();
+    await screen.findByText('45 total');
+    endDrag(pointsAboveEnd);
+    await settle();
+    await waitFor(() => expect(offsetsAsked()).toEqual(offsets));
+    expect(screen.queryByTestId('history-next-page')).toBeNull();
+  });
+
+  it('a fling or a scroll that is not the end of a drag asks for nothing on the phone', async () => {
+    serveReadings(45);
+    open();
+    await screen.findByText('45 total');
+    const atEnd = {
+      nativeEvent: { contentOffset: { x: 0, y: CONTENT - VIEWPORT }, layoutMeasurement: { width: 400, height: VIEWPORT }, contentSize: { width: 400, height: CONTENT } },
+    };
+    fireEvent(scroll(), 'scroll', atEnd);
+    fireEvent(scroll(), 'momentumScrollEnd', atEnd);
+    measure(CONTENT);
+    await settle();
+    expect(offsetsAsked()).toEqual([0]);
+  });
+
+  it('asks one page of a local session, which holds every local reading', async () => {
+    await enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo');
+    open();
+    expect(await screen.findByText('1 total')).toBeTruthy();
+    expect(screen.getByText('Yourself')).toBeTruthy();
+    endDrag();
+    measure(300);
+    await settle();
+    expect(client.getQueryData<{ pages: ReadingListPage[] }>(['readings', 'infinite'])?.pages).toHaveLength(1);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('keeps the loaded readings when a next page fails, and asks again at the next end of a drag', async () => {
+    serveReadings(45);
+    backend.on('GET', pagePath(20), { status: 503, body: { detail: 'busy' } });
+    open();
+    await screen.findByText('45 total');
+
+    endDrag();
+    // The cache's two retries, then the failure.
+    await waitFor(() => expect(backend.requestsTo('GET', pagePath(20))).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull());
+    expect(tabLabel('readings')).toBe('Readings · 20');
+    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(20);
+    expect(screen.getByText('45 total')).toBeTruthy();
+
+    // A short list does not keep asking by itself after the failure.
+    measure(300);
+    await settle();
+    expect(backend.requestsTo('GET', pagePath(20))).toHaveLength(3);
+
+    serveReadings(45);
+    endDrag();
+    await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
+  });
+
+  it('reaches the later pages when the filtered list is too short to drag', async () => {
+    // Only the last five readings are for someone else.
+    serveReadings(45, (n) => n <= 40);
+    open();
+    await screen.findByText('45 total');
+    fireEvent.press(screen.getByTestId('history-filter-others'));
+    expect(screen.getByText('No readings here.')).toBeTruthy();
+    expect(screen.getByText('Create Reading')).toBeTruthy();
+
+    measure(300);
+    // The second page shows nothing either and leaves the height as it was; the list still asks on.
+    await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 45'));
+    expect(screen.getAllByText(/^Person \d+$/).map((node) => node.props.children)).toEqual([
+      'Person 41',
+      'Person 42',
+      'Person 43',
+      'Person 44',
+      'Person 45',
+    ]);
+    // The totals count every loaded reading, not the filtered ones.
+    expect(screen.getByText('45 total')).toBeTruthy();
+    expect(offsetsAsked()).toEqual([0, 20, 40]);
+  });
+
+  it('filters the loaded readings by whom they are for', async () => {
+    serveReadings(6);
+    open();
+    await screen.findByText('6 total');
+    const subjects = () => screen.getAllByText(/^(Person \d+|Yourself)$/).map((node) => node.props.children);
+    expect(subjects()).toEqual(['Yourself', 'Person 2', 'Yourself', 'Person 4', 'Yourself', 'Person 6']);
+    fireEvent.press(screen.getByTestId('history-filter-self'));
+    expect(subjects()).toEqual(['Yourself', 'Yourself', 'Yourself']);
+    expect(screen.getByTestId('history-filter-self').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    fireEvent.press(screen.getByTestId('history-filter-others'));
+    expect(subjects()).toEqual(['Person 2', 'Person 4', 'Person 6']);
+    expect(tabLabel('readings')).toBe('Readings · 6');
+    fireEvent.press(screen.getByTestId('history-filter-all'));
+    expect(subjects()).toHaveLength(6);
+  });
+
+  it('pulls to refresh the loaded pages from the first', async () => {
+    serveReadings(45);
+    open();
+    await screen.findByText('45 total');
+    endDrag();
+    await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
+    backend.reset();
+    serveReadings(41);
+
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByText('41 total')).toBeTruthy());
+    expect(offsetsAsked()).toEqual([0, 20]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('shows a failed first page as no readings, with the create button', async () => {
+    backend.on('GET', pagePath(0), { status: 500, body: { detail: 'down' } });
+    open();
+    expect(await screen.findByText('No readings here.')).toBeTruthy();
+    expect(screen.getByText('0 total')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByText('Create Reading'));
+    expect(await screen.findByText('new reading')).toBeTruthy();
+  });
+
+  it('opens a reading by its id, encoded into the route', async () => {
+    backend.on('GET', pagePath(0), { body: { items: [{ ...summary(1), id: 'r 1/a?b' }], total: 1, has_more: false } });
+    open();
+    fireEvent.press(await screen.findByText('Yourself'));
+    // Unencoded, the slash would split it into a route that does not exist.
+    expect(await screen.findByText('report r 1/a?b')).toBeTruthy();
+  });
+});
+
+describe('tabs', () => {
+  it.each([
+    ['/history', 'readings'],
+    ['/history?tab=readings', 'readings'],
+    ['/history?tab=dreams', 'dreams'],
+    ['/history?tab=Dreams', 'readings'],
+    ['/history?tab=other', 'readings'],
+  ])('%s opens the %s tab', async (url, tab) => {
+    serveReadings(3);
+    await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify([dream(1, 'I took a train')]));
+    open(url);
+    await waitFor(() => expect(screen.getByTestId(`history-tab-${tab}`).props.accessibilityState).toEqual(expect.objectContaining({ selected: true })));
+    if (tab === 'dreams') {
+      expect(await screen.findByText('I took a train')).toBeTruthy();
+      expect(screen.getByText('1 total')).toBeTruthy();
+      expect(screen.queryByTestId('history-filter-all')).toBeNull();
+    } else {
+      expect(await screen.findByText('3 total')).toBeTruthy();
+      expect(screen.getByTestId('history-filter-all')).toBeTruthy();
+    }
+  });
+
+  it('opened on the dreams tab fetches no reading page and counts the readings already in the cache', async () => {
+    const dreams = [dream(3, 'A fire in the temple'), dream(2, 'I took a train'), dream(1, 'Money fell from the sky')];
+    await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(dreams));
+    serveReadings(45);
+    const app = open('/history?tab=dreams');
+    expect(await screen.findByText('A fire in the temple')).toBeTruthy();
+    expect(screen.getByText('3 total')).toBeTruthy();
+    expect(tabLabel('readings')).toBe('Readings · 0');
+    expect(tabLabel('dreams')).toBe('Dreams · 3');
+    expect(screen.getAllByTestId('history-dream-row').map((row) => row.findAllByType(Text)[0].props.children)).toEqual(
+      dreams.map((item) => item.dream),
+    );
+    expect(screen.getByText(dreams[0].interpretation.omen)).toBeTruthy();
+    measure(300);
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(backend.requests).toEqual([]);
+
+    // The readings tab loads its first page when shown, and keeps the filter across switches.
+    fireEvent.press(readingsTab());
+    expect(await screen.findByText('45 total')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history-filter-self'));
+    fireEvent.press(screen.getByTestId('history-tab-dreams'));
+    expect(tabLabel('readings')).toBe('Readings · 20');
+    fireEvent.press(readingsTab());
+    expect(screen.getByTestId('history-filter-self').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(offsetsAsked()).toEqual([0]);
+
+    fireEvent.press(screen.getByTestId('history-tab-dreams'));
+    fireEvent.press(screen.getByText('I took a train'));
+    expect(await screen.findByText('dream detail dream-1002')).toBeTruthy();
+    expect(app.getPathname()).toBe('/dream/dream-1002');
+  });
+
+  it('offers the dreams tab when no dream is stored', async () => {
+    open('/history?tab=dreams');
+    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
+    expect(screen.getByText('0 total')).toBeTruthy();
+    fireEvent.press(screen.getByText('Interpret this dream'));
+    expect(await screen.findByText('dreams tab')).toBeTruthy();
+  });
+
+  it('labels the tabs and filters in Chinese, with the omens in Chinese', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
+    await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify([dream(1, 'I took a train')]));
+    serveReadings(2);
+    open();
+    expect(await screen.findByText('共 2 条')).toBeTruthy();
+    expect(tabLabel('readings')).toBe('排盘 · 2');
+    expect(tabLabel('dreams')).toBe('解梦 · 1');
+    expect(screen.getByText('全部')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history-tab-dreams'));
+    expect(await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();
+  });
+
+  it('goes back to the My tab when there is nothing to go back to', async () => {
+    serveReadings(1);
+    open();
+    await screen.findByText('1 total');
+    fireEvent.press(screen.getByText('‹ Back'));
+    expect(await screen.findByText('my tab')).toBeTruthy();
+  });
+});
