@@ -1,5 +1,6 @@
 import { apiGet } from '../api/client';
 import { readingsPath } from '../api/readings';
+import { filterReadingListPage } from '../api/reading-shape';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
 import type { TranslationKey } from '../i18n/i18n';
 
@@ -17,8 +18,8 @@ export const HISTORY_FILTERS: readonly { id: HistoryFilterId; label: Translation
 ];
 
 /** One page of the history centre's readings, starting at `offset`. */
-export function fetchHistoryPage(offset: number): Promise<ReadingListPage> {
-  return apiGet<ReadingListPage>(readingsPath(HISTORY_PAGE_SIZE, offset));
+export async function fetchHistoryPage(offset: number): Promise<ReadingListPage> {
+  return filterReadingListPage(await apiGet<unknown>(readingsPath(HISTORY_PAGE_SIZE, offset)));
 }
 
 /** The offset of the page after the loaded ones, or none after a last page. */

@@ -162,6 +162,15 @@ describe('paging the readings', () => {
     expect(offsetsAsked()).toEqual([0]);
   });
 
+  it('leaves out a list item of another shape and keeps the rest of the page', async () => {
+    const { day_master: _dropped, ...withoutDayMaster } = summary(2);
+    backend.on('GET', pagePath(0), { body: { items: [summary(1), withoutDayMaster, summary(3)], total: 3, has_more: false } });
+    open();
+    expect(await screen.findByText('3 total')).toBeTruthy();
+    expect(tabLabel('readings')).toBe('Readings · 2');
+    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(2);
+  });
+
   it('asks one page of a local session, which holds every local reading', async () => {
     await enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo');
     open();

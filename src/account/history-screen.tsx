@@ -22,6 +22,7 @@ import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { BackLink } from '../shell/back-controls';
 import { useGoBack } from '../shell/go-back';
+import { routeSegment } from '../shell/route-segment';
 import { JADE } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { buildHistoryCenterModel, normalizeHistoryTab, pickLabel, type HistoryTab } from './account-models';
@@ -136,7 +137,7 @@ export function HistoryScreen() {
         key={item.id}
         testID="history-dream-row"
         accessibilityRole="button"
-        onPress={() => router.push(`/dream/${encodeURIComponent(item.id)}`)}
+        onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
         style={({ pressed }) => [accountStyles.entry, pressed && accountStyles.pressed]}
       >
         <Text numberOfLines={2} style={accountStyles.entryTitle}>
@@ -155,7 +156,7 @@ export function HistoryScreen() {
       <ReadingListItem
         key={`${index}-${reading.id}`}
         reading={reading}
-        onPress={() => router.push(`/reading/${encodeURIComponent(reading.id)}`)}
+        onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)}
       />
     ));
   }

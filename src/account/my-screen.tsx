@@ -9,6 +9,7 @@ import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../shell/build-settings';
+import { routeSegment } from '../shell/route-segment';
 import { JADE } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';
@@ -43,7 +44,7 @@ export function MyScreen() {
       <ReadingListItem
         key={reading.id}
         reading={reading}
-        onPress={() => router.push(`/reading/${encodeURIComponent(reading.id)}`)}
+        onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)}
       />
     ));
   }
@@ -59,7 +60,7 @@ export function MyScreen() {
         key={dream.id}
         testID="my-dream-row"
         accessibilityRole="button"
-        onPress={() => router.push(`/dream/${encodeURIComponent(dream.id)}`)}
+        onPress={() => router.push(`/dream/${routeSegment(dream.id)}`)}
         style={({ pressed }) => [accountStyles.entry, pressed && accountStyles.pressed]}
       >
         <Text numberOfLines={2} style={accountStyles.entryTitle}>

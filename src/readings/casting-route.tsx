@@ -7,6 +7,7 @@ import { useCreateReading } from '../api/readings';
 import { useI18n } from '../i18n/i18n';
 import { showAlert } from '../shell/alert';
 import { firstParam } from '../shell/go-back';
+import { routeSegment } from '../shell/route-segment';
 import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { isCastableRequest, parseCastingRouteParams, type RawRouteParams } from './casting-route-params';
 import { submittedFormHref } from './new-reading-draft';
@@ -49,7 +50,7 @@ export function CastingRoute() {
     const timer = setTimeout(() => {
       latest.current.createReading(request).then(
         (record) => {
-          if (open) latest.current.router.replace({ pathname: '/reading/[id]', params: { id: record.id } });
+          if (open) latest.current.router.replace(`/reading/${routeSegment(record.id)}`);
         },
         (error: unknown) => {
           if (!open) return;
