@@ -261,6 +261,20 @@ describe('account deletion', () => {
     expect(lastAlert()[0]).toBe('Delete account?');
   });
 
+  it.each([
+    ['a dropped connection', { hangUp: true }],
+    ['a success page that is not JSON', { status: 200, raw: '<html>Sign in to the Wi-Fi</html>' }],
+  ])('shows the fallback text, not the technical one, after %s', async (_case, answerWith) => {
+    await signInAtService();
+    backend.on('DELETE', '/api/profiles/me', answerWith);
+    await openSettings();
+    await confirmDeletion();
+    await answer('Yes, delete my account');
+    await waitFor(() => expect(lastAlert()[0]).toBe('Delete failed'));
+    expect(lastAlert()[1]).toMatch(/^Could not delete\. Email /);
+    expect(logouts()).toEqual([]);
+  });
+
   it('reads "Deleting..." and ignores presses while the deletion runs', async () => {
     await signInAtService();
     let finish: (value: FakeAnswer) => void = () => {};

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messageForPeople } from '../api/failure-message';
 import { useDeleteAccount } from '../api/readings';
 import { signOut } from '../auth/supabase';
 import { formatAccountLabel, useAuth } from '../auth/use-auth';
@@ -16,11 +17,6 @@ import { accountColors, accountStyles } from './account-styles';
 import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from './open-external';
 
 const SIGN_IN = '/(auth)/sign-in';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
 
 export function SettingsScreen() {
   const router = useRouter();
@@ -58,7 +54,7 @@ export function SettingsScreen() {
       await deletion.mutateAsync();
     } catch (error) {
       deleting.current = false;
-      showAlert(t('settings.deleteFailedTitle'), messageOf(error) || t('settings.deleteFailedFallback'));
+      showAlert(t('settings.deleteFailedTitle'), messageForPeople(error) ?? t('settings.deleteFailedFallback'));
       return;
     }
     // The account is gone: a sign-out the service cannot confirm still ends the

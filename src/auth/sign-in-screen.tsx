@@ -4,6 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { identifyUser, track } from '../analytics/analytics';
+import { messageForPeople } from '../api/failure-message';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { buildSettings } from '../shell/build-settings';
 import { showAlert } from '../shell/alert';
@@ -44,9 +45,7 @@ export function SignInScreen() {
   const showSignInError = (error: unknown, fallback: TranslationKey) => {
     const body = isSupabaseConfigurationError(error)
       ? t('auth.serviceUnavailableBody')
-      : error instanceof Error && error.message
-        ? error.message
-        : t(fallback);
+      : (messageForPeople(error) ?? t(fallback));
     showAlert(t('auth.signInError'), body);
   };
 

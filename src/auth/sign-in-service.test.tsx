@@ -106,4 +106,17 @@ describe('sign-in screen with the service', () => {
     await until(() => expect(app.getSegments()).toEqual(['(tabs)']));
     expect((await auth.supabase.auth.getSession()).data.session?.user.email).toBe('reviewer@example.com');
   });
+
+  it('shows its own fallback, not the network text, when the service never answers', async () => {
+    service.addUser('reviewer@example.com', 'review-pass');
+    service.silentRoutes.add('POST /auth/v1/token');
+    renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'reviewer@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'review-pass');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
+    await until(() => expect(service.requests.some((request) => request.path.startsWith('/auth/v1/token'))).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    await until(() => expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('Sign-In Error', 'Reviewer sign-in failed', undefined));
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { track } from '../analytics/analytics';
 import { ApiError } from '../api/client';
+import { messageForPeople } from '../api/failure-message';
 import { useCreateReading } from '../api/readings';
 import { useI18n } from '../i18n/i18n';
 import { showAlert } from '../shell/alert';
@@ -63,7 +64,7 @@ export function CastingRoute() {
           }
           // Only the backend's own words are meant for people: a parser's or the
           // network stack's text ("Unexpected token '<'") gives the generic line.
-          const message = error instanceof ApiError && error.message ? error.message : translate('reading.tryAgainGeneric');
+          const message = messageForPeople(error) ?? translate('reading.tryAgainGeneric');
           // Back to the form as it was filled in, so nothing typed is lost.
           const form = submittedFormHref();
           showAlert(translate('reading.createErrorTitle'), message, [
