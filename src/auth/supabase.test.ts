@@ -204,7 +204,13 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(19_999);
     expect(signOut.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
+    // Forgetting the session on this device still runs after the failure.
+    while (!signOut.settled) {
+      await jest.advanceTimersByTimeAsync(10);
+      await new Promise((resolve) => realImmediate(resolve));
+    }
     expect(await signOut.error).toMatchObject({ name: 'AuthRetryableFetchError', status: 0 });
+    expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
   });
 });
 
