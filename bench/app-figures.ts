@@ -25,7 +25,7 @@ export type AppFigures = {
   androidAssets: number;
   firstContentfulPaintMs: number;
   heapAtFirstTextBytes: number;
-  heapSettledBytes: number;
+  heapSplashEndBytes: number;
 };
 
 export const COLD_LOADS = 7;
@@ -104,7 +104,7 @@ const FIRST_TEXT_PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-type Load = { fcp: number; heap: number; settledHeap: number; wasm: number };
+type Load = { fcp: number; heap: number; splashEndHeap: number; wasm: number };
 
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
   // A fresh context each time: empty HTTP cache, no stored language or session.
@@ -131,16 +131,17 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     const heap = await page.evaluate(
       () => (window as unknown as { __firstText: { heap: number } }).__firstText.heap,
     );
-    // Whatever the first screen fetches once it is up (a player's WebAssembly, say) counts too,
-    // in the bytes fetched and in the heap once the network is quiet (still on the splash).
-    await page.waitForLoadState('networkidle');
-    const settledHeap = await page.evaluate(
+    // Whatever the splash fetches once it is up (a player's WebAssembly, say) counts too, and so
+    // does what its player holds by the time the splash moves on.
+    await page.waitForFunction(() => window.location.pathname !== '/', null, { timeout: 30000 });
+    const splashEndHeap = await page.evaluate(
       () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
     );
+    await page.waitForLoadState('networkidle');
     return {
       fcp: (await fcp.jsonValue()) as number,
       heap,
-      settledHeap,
+      splashEndHeap,
       wasm: sum(await Promise.all(wasmBodies)),
     };
   } finally {
@@ -169,7 +170,7 @@ export async function loadFigures(webDirs: string[], loads = COLD_LOADS) {
     return samples.map((runs) => ({
       firstContentfulPaintMs: median(runs.map((run) => run.fcp)),
       heapAtFirstTextBytes: median(runs.map((run) => run.heap)),
-      heapSettledBytes: median(runs.map((run) => run.settledHeap)),
+      heapSplashEndBytes: median(runs.map((run) => run.splashEndHeap)),
       // The same on every load; the largest, should one differ.
       wasmFetched: Math.max(...runs.map((run) => run.wasm)),
     }));
@@ -211,7 +212,7 @@ const ROWS: { label: string; key: keyof AppFigures; show: (value: number) => str
   { label: 'android assets', key: 'androidAssets', show: mb },
   { label: `web first contentful paint, median of ${COLD_LOADS}`, key: 'firstContentfulPaintMs', show: (ms) => `${ms.toFixed(0)} ms` },
   { label: `JS heap at first text, median of ${COLD_LOADS}`, key: 'heapAtFirstTextBytes', show: mb },
-  { label: `JS heap once the network is quiet, median`, key: 'heapSettledBytes', show: mb },
+  { label: 'JS heap as the splash moves on, median', key: 'heapSplashEndBytes', show: mb },
 ];
 
 /** One line per figure; with a second checkout its column follows, then the ratio of this to that. */

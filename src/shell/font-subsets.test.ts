@@ -44,7 +44,7 @@ function placeTexts(): string[] {
 }
 
 // The translation tables and the content tables, read as the screens read them (the feng shui
-// articles as generated), then every text written inline in the screens' source.
+// articles as generated), then every text the screens' own source spells out.
 const tableTexts = textsOf([
   EN_TRANSLATIONS,
   ZH_HANS_TRANSLATIONS,
@@ -61,8 +61,8 @@ const tableTexts = textsOf([
   placeTables,
   TRIGRAMS,
 ]);
-const inlineTexts = sourceFiles().map((file: string) => readFileSync(file, 'utf8'));
-const drawn: Set<number> = latinCodePoints([...tableTexts, ...placeTexts(), ...inlineTexts].join('\n'));
+const sourceTexts = sourceFiles().map((file: string) => readFileSync(file, 'utf8'));
+const drawn: Set<number> = latinCodePoints([...tableTexts, ...placeTexts(), ...sourceTexts].join('\n'));
 
 const describePoint = (point: number) => `U+${point.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(point)}`;
 

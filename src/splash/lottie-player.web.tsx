@@ -14,10 +14,10 @@ export function LottiePlayer({ source, size, onAnimationFinish, testID }: Lottie
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
-    const container = box.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
+    const host = box.current as unknown as HTMLElement | null;
+    if (!host) return undefined;
     const animation = lottie.loadAnimation({
-      container,
+      container: host,
       renderer: 'svg',
       loop: false,
       autoplay: true,
