@@ -6,6 +6,9 @@ const tokens = require('./src/theme/tokens.json');
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
+  // Plain words of the code that Tailwind would take for classes (the splash player's
+  // `container` option); no view uses them as classes.
+  blocklist: ['container'],
   presets: [require('nativewind/preset')],
   theme: {
     extend: {

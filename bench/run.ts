@@ -1,45 +1,38 @@
-// npm run bench: bundle sizes, then every bench/*.bench.ts (each exports `bench(): Promise<void> | void`).
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// npm run bench: build sizes and first-load figures, then every bench/*.bench.ts (each exports
+// `bench(): Promise<void> | void`). Names select sections (`size`, `dreams`, ...);
+// `--against PATH` prints the same size and load figures for another checkout beside these.
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { exampleSettings } from '../scripts/example-settings.js';
+import { formatFigures, measureCheckouts } from './app-figures';
 
-// The bundles are measured as the browser walks build them, with the example settings.
-const env = { ...process.env, ...exampleSettings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-function exportTo(platform: 'android' | 'web'): string {
-  const out = mkdtempSync(join(tmpdir(), `bazi-bench-${platform}-`));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`${platform} export failed:\n${result.stderr}`);
-  return out;
-}
-
-function findFile(dir: string, test: (name: string) => boolean): string {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      const found = findFile(path, test);
-      if (found) return found;
-    } else if (test(entry.name)) return path;
+/** `--against PATH` names a second checkout (say, main) to measure beside this one. */
+function parseArgs(args: string[]) {
+  const at = args.indexOf('--against');
+  if (at === -1) return { only: args, against: undefined };
+  const against = args[at + 1];
+  if (!against) throw new Error('--against needs the path of another checkout');
+  const path = resolve(against);
+  if (!existsSync(join(path, 'package.json')) || !existsSync(join(path, 'node_modules'))) {
+    throw new Error(`${path} is not an installed checkout (run npm ci there first)`);
   }
-  return '';
+  return { only: [...args.slice(0, at), ...args.slice(at + 2)], against: path };
 }
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(3)} MB (${bytes} bytes)`;
 
 async function main() {
-  const only = process.argv.slice(2);
+  const { only, against } = parseArgs(process.argv.slice(2));
   if (!only.length || only.includes('size')) {
-    const android = findFile(exportTo('android'), (name) => name.endsWith('.hbc'));
-    const web = findFile(exportTo('web'), (name) => name.startsWith('entry-') && name.endsWith('.js'));
-    console.log(`android bundle (.hbc): ${mb(statSync(android).size)}`);
-    console.log(`web entry bundle (.js): ${mb(statSync(web).size)}`);
+    const checkouts = [process.cwd(), ...(against ? [against] : [])];
+    const figures = await measureCheckouts(checkouts);
+    console.log('# size and first load (exports with the example settings, as the browser walks build them; 1 MB = 10^6 bytes)');
+    console.log(
+      formatFigures([
+        { name: 'this checkout', figures: figures[0] },
+        ...(against ? [{ name: 'against', figures: figures[1] }] : []),
+      ]),
+    );
+    if (against) console.log(`against: ${against}`);
   }
   const dir = join(process.cwd(), 'bench');
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.bench.ts')).sort()) {

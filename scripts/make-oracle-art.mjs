@@ -1,10 +1,12 @@
-// Draws the two oracle illustrations as SVG and renders them to PNG in Chromium.
-// Run: node scripts/make-oracle-art.mjs   (writes assets/oracle/*.png)
+// Draws the two oracle illustrations as SVG, renders them in Chromium and stores them as WebP
+// at the same pixel size.
+// Run: npm run art   (writes assets/oracle/*.webp)
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { chromiumPath } from '../e2e/chromium.mjs';
 
@@ -155,11 +157,17 @@ function report() {
   </svg>`;
 }
 
+// Lossy at this quality is indistinguishable from the rendered PNG on screen (about 46 dB PSNR,
+// the error is at the edges of single stars), at an eighth of its size; lossless WebP hardly
+// shrinks it, since Chromium dithers the gradients.
+const WEBP = { quality: 95, smartSubsample: true, effort: 6 };
+
 async function render(svg, file, browser) {
   const page = await browser.newPage({ viewport: { width: W, height: H } });
   await page.setContent(`<html><body style="margin:0;background:#05070C">${svg}</body></html>`);
-  await page.screenshot({ path: file, clip: { x: 0, y: 0, width: W, height: H } });
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: W, height: H } });
   await page.close();
+  await sharp(png).webp(WEBP).toFile(file);
 }
 
 mkdirSync(OUT, { recursive: true });
@@ -169,8 +177,8 @@ try {
     ['oracle-hero-v2', hero()],
     ['oracle-report-v2', report()],
   ]) {
-    await render(svg, join(OUT, `${name}.png`), browser);
-    console.log(`wrote ${join(OUT, `${name}.png`)}`);
+    await render(svg, join(OUT, `${name}.webp`), browser);
+    console.log(`wrote ${join(OUT, `${name}.webp`)}`);
   }
 } finally {
   await browser.close();

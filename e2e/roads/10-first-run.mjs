@@ -16,13 +16,24 @@ export async function walk(road) {
   const button = (label) => visible(page.getByRole('button', { name: label, exact: true }));
 
   // A fresh browser: the splash, then onboarding.
+  const wasm = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+  });
   await road.go('/');
   await road.byTestId('splash-screen').waitFor({ state: 'visible' });
+  const splashShown = Date.now();
   await road.see('Eastern Wisdom');
-  await page.locator('[data-testid="splash-screen"] canvas').first().waitFor({ state: 'attached' });
+  // The ring is drawn as SVG on the 512 by 512 canvas of the animation, fitted into its box.
+  const ring = page.locator('[data-testid="splash-animation"] svg').first();
+  await ring.waitFor({ state: 'attached' });
+  assert.equal(await ring.getAttribute('viewBox'), '0 0 512 512');
   await road.shot('splash');
 
   await road.waitForPath('/onboarding');
+  // The player reported the end of the 1.5 s animation: the 3000 ms fallback did not have to fire.
+  assert.ok(Date.now() - splashShown < 2800, `splash left after ${Date.now() - splashShown} ms`);
+  assert.deepEqual(wasm, [], 'no WebAssembly on the first load');
   await text(/3,000 years of/).waitFor();
   await text('命').waitFor();
   await road.shot('culture');

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import animation from './splash-animation.json';
 
 type Shape = { ty: string; nm: string; it?: Shape[]; [key: string]: any };
@@ -45,13 +42,5 @@ describe('splash animation', () => {
         }
       }
     }
-  });
-});
-
-describe('the web player', () => {
-  it('is served the WASM of the installed player', () => {
-    const installed = readFileSync(require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
-    const served = readFileSync(join(__dirname, '../../public/dotlottie-player.wasm'));
-    expect(served.equals(installed)).toBe(true);
   });
 });

@@ -1,10 +1,8 @@
-import LottieView from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
 import { JADE, theme } from '../theme/theme';
-import './lottie-player';
+import { LottiePlayer } from './lottie-player';
 import splashAnimation from './splash-animation.json';
 
 const SIZE = 240;
@@ -12,25 +10,9 @@ const SIZE = 240;
 /** The turning bagua ring with the app's name and tagline, on cream. */
 export function SplashLottie({ onAnimationFinish }: { onAnimationFinish: () => void }) {
   const { t } = useI18n();
-  const player = useRef<LottieView>(null);
-
-  useEffect(() => {
-    player.current?.play();
-  }, []);
-
   return (
     <View testID="splash-screen" className="flex-1 items-center justify-center bg-cream">
-      <LottieView
-        ref={player}
-        testID="splash-animation"
-        source={splashAnimation}
-        autoPlay
-        loop={false}
-        resizeMode="contain"
-        style={{ width: SIZE, height: SIZE }}
-        webStyle={{ width: SIZE, height: SIZE }}
-        onAnimationFinish={() => onAnimationFinish()}
-      />
+      <LottiePlayer testID="splash-animation" source={splashAnimation} size={SIZE} onAnimationFinish={onAnimationFinish} />
       <Text
         accessibilityRole="header"
         style={{ fontFamily: 'CormorantGaramond-SemiBold', fontSize: 26.25, lineHeight: 36, color: theme.colors.ink }}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const PICTURES = {
-  hero: require('../../assets/oracle/oracle-hero-v2.png'),
-  report: require('../../assets/oracle/oracle-report-v2.png'),
+  hero: require('../../assets/oracle/oracle-hero-v2.webp'),
+  report: require('../../assets/oracle/oracle-report-v2.webp'),
 };
 
 type Props = {

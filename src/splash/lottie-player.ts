@@ -1,2 +1,0 @@
-// The native players need no setup; the web twin points its player at the bundled WASM.
-export {};
