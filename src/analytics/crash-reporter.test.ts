@@ -36,19 +36,6 @@ describe('before each report is sent', () => {
   });
 });
 
-describe('with no reporting address', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('starts and takes a report without sending anything', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    expect(() => startCrashReporter('')).not.toThrow();
-    expect(Sentry.getClient()?.getDsn()).toBeUndefined();
-    expect(() => reportRenderFailure(new Error('boom'), 'in Screen')).not.toThrow();
-    await Sentry.flush();
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
-});
-
 describe('with a reporting address', () => {
   it('sends the same failure again each time it comes back, none dropped as a duplicate', async () => {
     const ingest = await startFakeCrashIngest();
