@@ -2,11 +2,13 @@ const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with the crash reporter's build steps; its web session replay is never
+// used, so it stays out of every bundle.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // EXPO_PUBLIC_ values are inlined by the transformer, but Metro's cache key does not
 // include them: keep one cache per set of build settings so a build never reuses another's.
@@ -18,4 +20,16 @@ const settings = Object.keys(process.env)
 const settingsHash = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), 'metro-cache-bazi-vantrel', settingsHash) })];
 
-module.exports = withNativeWind(config, { input: './src/theme/global.css', inlineRem: 14 });
+const finalConfig = withNativeWind(config, { input: './src/theme/global.css', inlineRem: 14 });
+
+// The bench builds once with the crash reporter's SDK swapped for an empty stand-in, to print what it adds.
+if (process.env.BAZI_BENCH_WITHOUT_CRASH_REPORTER === '1') {
+  const stub = join(__dirname, 'bench', 'crash-reporter-stand-in.js');
+  const resolve = finalConfig.resolver.resolveRequest;
+  finalConfig.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === '@sentry/react-native'
+      ? { type: 'sourceFile', filePath: stub }
+      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+module.exports = finalConfig;

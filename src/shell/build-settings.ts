@@ -13,6 +13,7 @@ const env = {
   guestMode: process.env.EXPO_PUBLIC_GUEST_MODE,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
 };
 
 const text = (value: string | undefined) => (value ?? '').trim();
@@ -29,6 +30,7 @@ export const buildSettings = {
   guestModeEnabled: text(env.guestMode) === 'true',
   supportEmail: text(env.supportEmail),
   webBaseUrl: withoutTrailingSlash(text(env.webBaseUrl)),
+  sentryDsn: text(env.sentryDsn),
   appVersion: Constants.expoConfig?.version || '1.0.0',
   buildNumber: Constants.expoConfig?.ios?.buildNumber || '10',
 };

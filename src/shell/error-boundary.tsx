@@ -1,6 +1,95 @@
-import type { ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Stands in the tree where the crash-reporting boundary goes; it passes its children through for now.
-export function ErrorBoundary({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { reportRenderFailure } from '../analytics/crash-reporter';
+import { theme } from '../theme/theme';
+
+type Props = { children: ReactNode };
+type State = { error: unknown; hasError: boolean };
+
+/**
+ * Catches a failure while any screen draws, reports it and offers to try again.
+ * It sits outside the language provider, so its texts are fixed English.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, hasError: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error, hasError: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportRenderFailure(error, info.componentStack ?? '');
+  }
+
+  // The children were unmounted with the fallback, so they are all built anew.
+  reset = (): void => {
+    this.setState({ error: null, hasError: false });
+  };
+
+  render(): ReactNode {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          ⬡
+        </Text>
+        <Text style={styles.title}>Something went still.</Text>
+        <Text style={styles.body}>
+          {"We've been notified."}
+          {'\n'}
+          {'Try again, or restart the app.'}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={this.reset} style={styles.button}>
+          <Text style={styles.buttonLabel}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing[8],
+    backgroundColor: theme.colors.cream,
+  },
+  // Cormorant clips without room above and below its glyphs.
+  glyph: {
+    fontFamily: 'CormorantGaramond-Regular',
+    fontSize: 52.5,
+    lineHeight: 72,
+    color: theme.colors.gold,
+  },
+  title: {
+    marginTop: theme.spacing[3],
+    fontFamily: 'CormorantGaramond-SemiBold',
+    fontSize: 21,
+    lineHeight: 30,
+    color: theme.colors.ink,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: theme.spacing[2],
+    fontFamily: 'Inter-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: theme.colors.inkSoft,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: theme.spacing[6],
+    minHeight: 42,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing[6],
+    borderRadius: 21,
+    backgroundColor: theme.colors.jade,
+  },
+  buttonLabel: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 14,
+    color: theme.colors.cream,
+  },
+});
