@@ -22,14 +22,4 @@ config.cacheStores = [new FileStore({ root: join(tmpdir(), 'metro-cache-bazi-van
 
 const finalConfig = withNativeWind(config, { input: './src/theme/global.css', inlineRem: 14 });
 
-// The bench builds once with the crash reporter's SDK swapped for an empty stand-in, to print what it adds.
-if (process.env.BAZI_BENCH_WITHOUT_CRASH_REPORTER === '1') {
-  const stub = join(__dirname, 'bench', 'crash-reporter-stand-in.js');
-  const resolve = finalConfig.resolver.resolveRequest;
-  finalConfig.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@sentry/react-native'
-      ? { type: 'sourceFile', filePath: stub }
-      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
-}
-
 module.exports = finalConfig;

@@ -1,5 +1,5 @@
-// The Android bundle with and without the crash reporter's SDK (swapped for an empty
-// stand-in by metro.config.js), built with the example settings like the size line.
+// The Android bundle with the example settings (no reporting address, so the crash
+// reporter's SDK stays out) and with a reporting address set, which brings the SDK in.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,9 +24,9 @@ function androidBundleBytes(extraEnv: Record<string, string>): number {
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(3)} MB (${bytes} bytes)`;
 
 export function bench() {
-  const withReporter = androidBundleBytes({});
-  const withoutReporter = androidBundleBytes({ BAZI_BENCH_WITHOUT_CRASH_REPORTER: '1' });
-  console.log(`android bundle with the crash reporter: ${mb(withReporter)}`);
-  console.log(`android bundle without it:              ${mb(withoutReporter)}`);
-  console.log(`growth from the crash reporter:         ${mb(withReporter - withoutReporter)}`);
+  const withoutAddress = androidBundleBytes({});
+  const withAddress = androidBundleBytes({ EXPO_PUBLIC_SENTRY_DSN: 'https://public@crash.invalid/1' });
+  console.log(`android bundle, no reporting address (this build): ${mb(withoutAddress)}`);
+  console.log(`android bundle with a reporting address:          ${mb(withAddress)}`);
+  console.log(`growth from the crash reporter's SDK:             ${mb(withAddress - withoutAddress)}`);
 }

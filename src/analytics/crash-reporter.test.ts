@@ -40,7 +40,7 @@ describe('with a reporting address', () => {
   it('sends the same failure again each time it comes back, none dropped as a duplicate', async () => {
     const ingest = await startFakeCrashIngest();
     try {
-      startCrashReporter(ingest.dsn);
+      startCrashReporter(ingest.dsn, Sentry);
       const failOnce = () => reportRenderFailure(new Error('the compass lost its needle'), '\n    in Screen');
       for (let time = 0; time < 3; time += 1) failOnce();
       await Sentry.flush();

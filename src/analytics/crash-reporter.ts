@@ -1,6 +1,5 @@
-import { captureException, init } from '@sentry/react-native';
-
 import { buildSettings } from '../shell/build-settings';
+import { buildCrashReporterSdk, type CrashReporterSdk } from './crash-reporter-sdk';
 
 /** Never sent with a crash report, wherever they sit in its extra data. */
 const PERSONAL_EXTRA_KEYS = new Set(['api_key', 'birth_date', 'birth_location', 'email']);
@@ -28,10 +27,15 @@ export function scrubReport<Report extends { extra?: Extra }>(report: Report): R
   return { ...report, extra: withoutPersonalKeys(report.extra, 0) };
 }
 
+// The SDK that takes the reports, once started.
+let activeSdk: CrashReporterSdk | undefined;
+
 /** Started once, as the root layout loads; without an address the reporter sends nothing. */
-export function startCrashReporter(dsn: string = buildSettings.sentryDsn): void {
+export function startCrashReporter(dsn: string = buildSettings.sentryDsn, sdk = buildCrashReporterSdk): void {
+  if (!sdk) return;
   try {
-    init({
+    activeSdk = sdk;
+    sdk.init({
       dsn: dsn || undefined,
       enableNative: true,
       enableNativeCrashHandling: true,
@@ -49,7 +53,7 @@ export function startCrashReporter(dsn: string = buildSettings.sentryDsn): void 
 /** The error boundary's report of a failure while drawing; never waited for. */
 export function reportRenderFailure(error: unknown, componentStack: string): void {
   try {
-    captureException(error, { extra: { componentStack } });
+    activeSdk?.captureException(error, { extra: { componentStack } });
   } catch {
     // A reporter that fails must not take the fallback screen down with it.
   }

@@ -12,7 +12,7 @@ let ingest: FakeCrashIngest;
 
 beforeAll(async () => {
   ingest = await startFakeCrashIngest();
-  startCrashReporter(ingest.dsn);
+  startCrashReporter(ingest.dsn, Sentry);
 });
 
 afterAll(async () => {
