@@ -1,5 +1,5 @@
 import { apiGet } from '../api/client';
-import { readingsPath } from '../api/readings';
+import { readingsPath } from '../readings/reading-queries';
 import { filterReadingListPage } from '../api/reading-shape';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
 import type { TranslationKey } from '../i18n/i18n';

@@ -16,13 +16,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queryKeys } from '../api/readings';
+import { queryKeys } from '../readings/reading-queries';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
-import { BackLink } from '../shell/back-controls';
-import { useGoBack } from '../shell/go-back';
-import { routeSegment } from '../shell/route-segment';
+import { BackLink } from '../ui/back-controls';
+import { useGoBack } from '../ui/go-back';
+import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { buildHistoryCenterModel, normalizeHistoryTab, pickLabel, type HistoryTab } from './account-models';
@@ -173,7 +173,7 @@ export function HistoryScreen() {
         scrollEventThrottle={onScroll ? 32 : undefined}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
       >
-        <BackLink onPress={goBack} />
+        <BackLink label={t('common.back')} onPress={goBack} />
         <Text style={[styles.title, safeTextStyle.screenTitle]}>{t('history.title')}</Text>
         <Text testID="history-count" style={accountStyles.muted}>
           {t('common.total', { count })}

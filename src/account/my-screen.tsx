@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReadings } from '../api/readings';
+import { useReadings } from '../readings/reading-queries';
 import { formatAccountLabel, useAuth } from '../auth/use-auth';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
-import { buildSettings } from '../shell/build-settings';
-import { routeSegment } from '../shell/route-segment';
+import { buildSettings } from '../config/build-settings';
+import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 
 // The app only hands addresses over; a phone without a browser or a mail app
 // (or a second browser asked for while one is open) ends quietly.

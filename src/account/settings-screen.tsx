@@ -3,15 +3,15 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { messageForPeople } from '../api/failure-message';
-import { useDeleteAccount } from '../api/readings';
-import { signOut } from '../auth/supabase';
+import { messageForPeople } from '../ui/failure-message';
+import { useDeleteAccount } from './use-delete-account';
+import { signOut } from '../auth/sign-out';
 import { formatAccountLabel, useAuth } from '../auth/use-auth';
 import { useI18n, type Language } from '../i18n/i18n';
-import { showAlert } from '../shell/alert';
-import { BackLink } from '../shell/back-controls';
-import { buildSettings } from '../shell/build-settings';
-import { useGoBack } from '../shell/go-back';
+import { showAlert } from '../ui/alert';
+import { BackLink } from '../ui/back-controls';
+import { buildSettings } from '../config/build-settings';
+import { useGoBack } from '../ui/go-back';
 import { safeTextStyle } from '../theme/typography';
 import { accountColors, accountStyles } from './account-styles';
 import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from './open-external';
@@ -82,7 +82,7 @@ export function SettingsScreen() {
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
-        <BackLink onPress={goBack} />
+        <BackLink label={t('common.back')} onPress={goBack} />
         <Text style={[styles.title, safeTextStyle.screenTitle]}>{t('settings.title')}</Text>
 
         <Section title={t('settings.account')}>

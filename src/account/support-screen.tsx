@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
-import { BackLink } from '../shell/back-controls';
-import { useGoBack } from '../shell/go-back';
+import { BackLink } from '../ui/back-controls';
+import { useGoBack } from '../ui/go-back';
 import { safeTextStyle } from '../theme/typography';
 import { accountColors, accountStyles } from './account-styles';
 import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from './open-external';
@@ -56,7 +56,7 @@ const TEXTS = {
 export function SupportScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { language } = useI18n();
+  const { language, t } = useI18n();
   const goBack = useGoBack('/(tabs)/my');
   const zh = language === 'zh-Hans';
   const text = (key: keyof typeof TEXTS) => (zh ? TEXTS[key].zhHans : TEXTS[key].en);
@@ -64,7 +64,7 @@ export function SupportScreen() {
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
-        <BackLink onPress={goBack} />
+        <BackLink label={t('common.back')} onPress={goBack} />
         <Text style={[styles.title, safeTextStyle.heroTitle]}>{text('title')}</Text>
         <Text style={[accountStyles.body, styles.intro]}>{text('intro')}</Text>
 

@@ -6,7 +6,7 @@ function settingsFor(manifest: Manifest) {
   jest.isolateModules(() => {
     const Constants = require('expo-constants').default as { __rawManifest_TEST: unknown };
     Constants.__rawManifest_TEST = { name: 'BaZi Vantrel', slug: 'bazi-vantrel', ...manifest };
-    const { buildSettings } = require('../shell/build-settings');
+    const { buildSettings } = require('../config/build-settings');
     result = { appVersion: buildSettings.appVersion, buildNumber: buildSettings.buildNumber };
   });
   return result;

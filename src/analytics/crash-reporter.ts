@@ -1,4 +1,4 @@
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 import { buildCrashReporterSdk, type CrashReporterSdk } from './crash-reporter-sdk';
 
 /** Never sent with a crash report, wherever they sit in its extra data. */

@@ -1,8 +1,8 @@
 import { isLocalDevSessionActive } from '../auth/local-session';
 import { supabase } from '../auth/supabase';
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 import { handleLocalApiRequest, type LocalApiMethod } from './local-emulation';
-import { fetchWithTimeLimit } from './time-limited-fetch';
+import { fetchWithTimeLimit } from '../net/time-limited-fetch';
 
 export const API_BASE_URL = buildSettings.apiBaseUrl;
 

@@ -1,5 +1,5 @@
 import type { Language } from '../i18n/translate';
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 
 /** The e-mail of a signed-in account, or the guest label for none and for local guest addresses. */
 export function formatAccountLabel(email: string | null | undefined, language: Language): string {

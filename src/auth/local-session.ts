@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 
-import { buildSettings } from '../shell/build-settings';
-import type { UserSession } from './supabase';
+import { buildSettings } from '../config/build-settings';
+import type { UserSession } from './session-types';
 
 export const LOCAL_DEV_SESSION_KEY = '@roduvorurov/local-dev-session/v1';
 

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
 let service: FakeAuthService;
-let auth: typeof import('./supabase');
+let auth: typeof import('./supabase') & typeof import('./sign-out');
 let local: typeof import('./local-session');
 let hooks: typeof import('./use-auth');
 let consent: typeof import('./consent-sync');
@@ -16,7 +16,7 @@ const fake = useFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;
-  auth = require('./supabase');
+  auth = { ...require('./supabase'), ...require('./sign-out') };
   local = require('./local-session');
   hooks = require('./use-auth');
   consent = require('./consent-sync');

@@ -4,10 +4,10 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { identifyUser, track } from '../analytics/analytics';
-import { messageForPeople } from '../api/failure-message';
+import { messageForPeople } from '../ui/failure-message';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
-import { buildSettings } from '../shell/build-settings';
-import { showAlert } from '../shell/alert';
+import { buildSettings } from '../config/build-settings';
+import { showAlert } from '../ui/alert';
 import { JADE, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { enableAppReviewDemoSession, enableLocalDevSession, isAppReviewDemoEnabled, isLocalAuthEnabled } from './local-session';

@@ -11,7 +11,7 @@ const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default a
 const nativeApple = require('expo-apple-authentication/build/ExpoAppleAuthentication').default as Record<string, jest.Mock>;
 
 let service: FakeAuthService;
-let auth: typeof import('./supabase');
+let auth: typeof import('./supabase') & typeof import('./sign-out');
 let local: typeof import('./local-session');
 let storage: typeof import('./session-storage');
 
@@ -35,7 +35,7 @@ const fake = useFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;
-  auth = require('./supabase');
+  auth = { ...require('./supabase'), ...require('./sign-out') };
   local = require('./local-session');
   storage = require('./session-storage');
 });

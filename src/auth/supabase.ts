@@ -1,21 +1,16 @@
-import { createClient, type AuthResponse, type Session, type User } from '@supabase/supabase-js';
+import { createClient } from '@supabase/supabase-js';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { fetchWithTimeLimit } from '../api/time-limited-fetch';
-import { buildSettings } from '../shell/build-settings';
+import { fetchWithTimeLimit } from '../net/time-limited-fetch';
+import { buildSettings } from '../config/build-settings';
 import { readOAuthCallback } from './auth-callback-link';
-import { clearLocalDevSession } from './local-session';
+import type { SignInResult } from './session-types';
 import { sessionStorage } from './session-storage';
 import { installWebCrypto } from './web-crypto';
 
-/** The session record the app passes around; local sessions are built in the same shape. */
-export type UserSession = Session;
-export type AuthUser = User;
-/** A successful sign-in: the service's answer, whose `session` is the new session. */
-export type SignInResult = AuthResponse['data'];
 
 const AUTH_CALLBACK_PATH = 'auth-callback';
 const APP_SCHEME = 'roduvorurov';
@@ -129,25 +124,4 @@ export async function signInWithEmail(email: string, password: string): Promise<
   const { data, error } = await supabase.auth.signInWithPassword({ email: email.trim().toLowerCase(), password });
   if (error) throw error;
   return data;
-}
-
-/**
- * Ends a local session if one is active, else the service's session. When the
- * service cannot be told (offline, a server error), the session kept on this
- * device is still removed before the failure is thrown, so the next start does
- * not sign the user back in.
- */
-export async function signOut(): Promise<void> {
-  if (await clearLocalDevSession()) return;
-  assertSupabaseConfigured();
-  let failure: unknown;
-  try {
-    const { error } = await supabase.auth.signOut();
-    if (!error) return;
-    failure = error;
-  } catch (error) {
-    failure = error;
-  }
-  await supabase.auth.signOut({ scope: 'local' }).catch(() => undefined);
-  throw failure;
 }

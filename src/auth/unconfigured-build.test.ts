@@ -6,7 +6,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = '';
 process.env.EXPO_PUBLIC_SUPABASE_URL = '';
 process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
-const auth: typeof import('./supabase') = require('./supabase');
+const auth: typeof import('./supabase') & typeof import('./sign-out') = { ...require('./supabase'), ...require('./sign-out') };
 const local: typeof import('./local-session') = require('./local-session');
 const { useAuth }: typeof import('./use-auth') = require('./use-auth');
 

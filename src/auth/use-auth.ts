@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { getLocalDevSession, subscribeLocalDevSession } from './local-session';
-import { isSupabaseConfigured, supabase, type UserSession } from './supabase';
+import type { UserSession } from './session-types';
+import { isSupabaseConfigured, supabase } from './supabase';
 
 export { formatAccountLabel } from './account-label';
 

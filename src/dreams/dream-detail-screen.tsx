@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
-import { BackLink, BackPill } from '../shell/back-controls';
-import { firstParam, useGoBack } from '../shell/go-back';
+import { BackLink, BackPill } from '../ui/back-controls';
+import { firstParam, useGoBack } from '../ui/go-back';
 import { night, theme } from '../theme/theme';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { safeTextStyle } from '../theme/typography';
@@ -36,7 +36,7 @@ export function DreamDetailScreen() {
   if (!item) {
     return (
       <SafeAreaView edges={['top']} style={styles.notFound}>
-        <BackLink onPress={goBack} />
+        <BackLink label={t('common.back')} onPress={goBack} />
         <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
           {t('dream.historyEmpty')}
         </Text>
@@ -50,7 +50,7 @@ export function DreamDetailScreen() {
     <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          <BackPill onPress={goBack} />
+          <BackPill label={t('common.back')} onPress={goBack} />
 
           <View style={styles.panel}>
             <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
-import { routeSegment } from '../shell/route-segment';
+import { routeSegment } from '../ui/route-segment';
 import { night, theme } from '../theme/theme';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { safeTextStyle } from '../theme/typography';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
-import { BackLink, BackPill } from '../shell/back-controls';
-import { firstParam, useGoBack } from '../shell/go-back';
+import { BackLink, BackPill } from '../ui/back-controls';
+import { firstParam, useGoBack } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
@@ -34,7 +34,7 @@ export function FengShuiArticleScreen() {
     return (
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.parchment }]}>
         <View className="px-5 pt-4">
-          <BackLink onPress={goBack} />
+          <BackLink label={t('common.back')} onPress={goBack} />
           <Text className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
             {label('notFound')}
           </Text>
@@ -47,7 +47,7 @@ export function FengShuiArticleScreen() {
     <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top']} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerClassName="px-5 pb-12 pt-4">
-          <BackPill onPress={goBack} />
+          <BackPill label={t('common.back')} onPress={goBack} />
 
           <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
             <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>

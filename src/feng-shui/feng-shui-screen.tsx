@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n, type Language } from '../i18n/i18n';
-import { routeSegment } from '../shell/route-segment';
+import { routeSegment } from '../ui/route-segment';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';

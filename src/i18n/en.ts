@@ -1,4 +1,4 @@
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 
 export const EN_TRANSLATIONS = {
   'app.disclaimer':

@@ -1,4 +1,4 @@
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 import type { TranslationTable } from './en';
 
 export const ZH_HANS_TRANSLATIONS: TranslationTable = {

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { track } from '../analytics/analytics';
 import { ApiError } from '../api/client';
-import { messageForPeople } from '../api/failure-message';
-import { useCreateReading } from '../api/readings';
+import { messageForPeople } from '../ui/failure-message';
+import { useCreateReading } from './reading-queries';
 import { useI18n } from '../i18n/i18n';
-import { showAlert } from '../shell/alert';
-import { firstParam } from '../shell/go-back';
-import { routeSegment } from '../shell/route-segment';
+import { showAlert } from '../ui/alert';
+import { firstParam } from '../ui/go-back';
+import { routeSegment } from '../ui/route-segment';
 import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { isCastableRequest, parseCastingRouteParams, type RawRouteParams } from './casting-route-params';
 import { submittedFormHref } from './new-reading-draft';

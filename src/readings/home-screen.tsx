@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReadings } from '../api/readings';
+import { useReadings } from './reading-queries';
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
-import { routeSegment } from '../shell/route-segment';
+import { routeSegment } from '../ui/route-segment';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { GOLD, JADE, night } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';

@@ -8,7 +8,7 @@ import type { Gender } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { defaultBirthCity, formatBirthLocation, type BirthCity } from '../places/birth-places';
 import { PlacesAutocomplete } from '../places/places-autocomplete';
-import { firstParam } from '../shell/go-back';
+import { firstParam } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';

@@ -10,7 +10,7 @@ import * as analytics from '../analytics/analytics';
 import { SAMPLE_READING } from '../api/local-emulation';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { I18nProvider, type Language } from '../i18n/i18n';
-import { routeSegment } from '../shell/route-segment';
+import { routeSegment } from '../ui/route-segment';
 import { ReadingScreen } from './reading-screen';
 
 const backend = useFakeBackend();

@@ -4,12 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '../analytics/analytics';
-import { useReading } from '../api/readings';
+import { useReading } from './reading-queries';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { BaguaCompass } from '../bagua';
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n, type Language } from '../i18n/i18n';
-import { firstParam, useGoBack } from '../shell/go-back';
+import { firstParam, useGoBack } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { JADE, night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';

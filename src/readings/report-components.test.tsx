@@ -5,7 +5,7 @@ import { Alert, Platform, Share, StyleSheet } from 'react-native';
 import * as analytics from '../analytics/analytics';
 import type { ReadingPillar } from '../api/types';
 import { I18nProvider, type Language } from '../i18n/i18n';
-import { buildSettings } from '../shell/build-settings';
+import { buildSettings } from '../config/build-settings';
 import { theme } from '../theme/theme';
 import { CastingOverlay, FiveElementsBar, PillarsDisplay, ShareButton } from './report-components';
 

@@ -1,7 +1,7 @@
 import { track } from '../analytics/analytics';
 import { useI18n } from '../i18n/i18n';
-import { showAlert } from '../shell/alert';
-import { buildSettings } from '../shell/build-settings';
+import { showAlert } from '../ui/alert';
+import { buildSettings } from '../config/build-settings';
 import { shareReadingLink } from './share-reading';
 import { SquareControl } from './square-control';
 

@@ -3,7 +3,7 @@
 // feng shui and plain modern terms, and the bridge sentence adds the Tarot view.
 
 import type { BilingualText } from '../i18n/bilingual';
-import type { WeeklySection } from './weekly-vantrel';
+import type { WeeklySection } from './weekly-vantrel-types';
 
 export const WEEKLY_TITLE: BilingualText = { en: 'This Week in the Vantrel', zhHans: '本周岚笺' };
 

@@ -2,15 +2,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
-import { BackPill } from '../shell/back-controls';
-import { useGoBack } from '../shell/go-back';
+import { BackPill } from '../ui/back-controls';
+import { useGoBack } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
-import { getWeeklyVantrel, type WeeklySection } from './weekly-vantrel';
+import { getWeeklyVantrel } from './weekly-vantrel';
+import type { WeeklySection } from './weekly-vantrel-types';
 
 export function WeeklyVantrelScreen() {
-  const { language } = useI18n();
+  const { language, t } = useI18n();
   const goBack = useGoBack('/(tabs)');
   const insets = useSafeAreaInsets();
   const report = getWeeklyVantrel({ language });
@@ -24,7 +25,7 @@ export function WeeklyVantrelScreen() {
       style={{ paddingTop: insets.top }}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <BackPill onPress={goBack} />
+        <BackPill label={t('common.back')} onPress={goBack} />
         <Text style={[styles.title, safeTextStyle.heroTitle]}>{report.title}</Text>
         <Text style={styles.subtitle}>{report.subtitle}</Text>
         <View style={styles.cards}>

@@ -7,10 +7,7 @@ import {
   WEEKLY_THEME_PHRASES,
   WEEKLY_TITLE,
 } from './weekly-vantrel-content';
-
-export type WeeklySection = { body: string; id: string; title: string };
-
-export type WeeklyReport = { sections: WeeklySection[]; subtitle: string; title: string };
+import type { WeeklyReport } from './weekly-vantrel-types';
 
 const englishBridge = (phrase: string) =>
   `Traditionally, this is a BaZi and Feng Shui reminder about ${phrase}; in modern terms, it becomes a practical ` +

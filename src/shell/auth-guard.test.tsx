@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { LOCAL_DEV_SESSION_KEY } from '../auth/local-session';
 import { markOnboardingComplete, ONBOARDING_KEY } from '../auth/onboarding-flags';
-import { signOut } from '../auth/supabase';
+import { signOut } from '../auth/sign-out';
 import { AuthGuard } from './auth-guard';
 
 const named = (name: string) =>

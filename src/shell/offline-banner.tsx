@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
 import { GOLD } from '../theme/theme';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../config/build-settings';
 import { reachabilityConfiguration, readNetworkReport, type NetworkReport } from './network-reachability';
 
 // Before anything subscribes, so the library never checks a host of its own choosing.

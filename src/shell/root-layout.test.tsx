@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import * as analytics from '../analytics/analytics';
 import { enableAppReviewDemoSession } from '../auth/local-session';
-import { signOut } from '../auth/supabase';
+import { signOut } from '../auth/sign-out';
 
 const ROUTES = path.resolve(__dirname, '../routes');
 

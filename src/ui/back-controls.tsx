@@ -1,26 +1,24 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useI18n } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 
-type Props = { onPress: () => void };
+/** `label` is the translated "Back"; the chevron is drawn here. */
+type Props = { label: string; onPress: () => void };
 
 /** The night screens' back control: a gold pill reading "‹ Back". */
-export function BackPill({ onPress }: Props) {
-  const { t } = useI18n();
+export function BackPill({ label, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.pill}>
-      <Text style={styles.pillLabel}>{`‹ ${t('common.back')}`}</Text>
+      <Text style={styles.pillLabel}>{`‹ ${label}`}</Text>
     </Pressable>
   );
 }
 
 /** The plain jade back text of the light not-found states. */
-export function BackLink({ onPress }: Props) {
-  const { t } = useI18n();
+export function BackLink({ label, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.link}>
-      <Text style={styles.linkLabel}>{`‹ ${t('common.back')}`}</Text>
+      <Text style={styles.linkLabel}>{`‹ ${label}`}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { AuthApiError, AuthRetryableFetchError, AuthUnknownError } from '@supabase/supabase-js';
 
-import { ApiError } from './client';
+import { ApiError } from '../api/client';
 import { messageForPeople } from './failure-message';
 
 describe('messageForPeople', () => {

@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 
 import { useFakeBackend } from '../../jest/fake-backend';
 import { makeTestQueryClient } from '../../jest/test-query-client';
-import { ApiError } from './client';
-import { queryKeys, useCreateReading, useDeleteAccount, useReading, useReadings } from './readings';
-import { SAMPLE_READING } from './sample-reading';
-import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
+import { useDeleteAccount } from '../account/use-delete-account';
+import { ApiError } from '../api/client';
+import { SAMPLE_READING } from '../api/sample-reading';
+import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from '../api/types';
+import { queryKeys, useCreateReading, useReading, useReadings } from './reading-queries';
 
 const backend = useFakeBackend();
 const LIST = '/api/readings?limit=20&offset=0';

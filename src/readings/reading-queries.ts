@@ -1,19 +1,17 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiDelete, apiGet, apiPost } from './client';
-import { filterReadingListPage, hasReadingId, isReadingRecord } from './reading-shape';
-import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
+import { apiGet, apiPost } from '../api/client';
+import { filterReadingListPage, hasReadingId, isReadingRecord } from '../api/reading-shape';
+import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from '../api/types';
 
-// Every cache key the screens share, in one place. Invalidating a key also
-// reaches every longer key that begins with it.
+// The readings' cache keys. Invalidating a key also reaches every longer key
+// that begins with it.
 export const queryKeys = {
   /** Every reading list: the first page and the history centre's pages. */
   readings: ['readings'] as const,
   readingsPage: (limit: number, offset: number) => ['readings', { limit, offset }] as const,
   readingsInfinite: ['readings', 'infinite'] as const,
   reading: (id: string) => ['reading', id] as const,
-  /** The device's dream history, read by the dreams screens and the account centre. */
-  dreamHistory: ['dream-history'] as const,
 };
 
 export const READINGS_PAGE_SIZE = 20;
@@ -65,16 +63,6 @@ export function useCreateReading() {
       if (isReadingRecord(reading)) queryClient.setQueryData(queryKeys.reading(reading.id), reading);
       // Not awaited: the caller opens the report while the lists load again.
       void queryClient.invalidateQueries({ queryKey: queryKeys.readings });
-    },
-  });
-}
-
-export function useDeleteAccount() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: () => apiDelete('/api/profiles/me'),
-    onSuccess: () => {
-      queryClient.clear();
     },
   });
 }
