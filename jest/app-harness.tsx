@@ -2,24 +2,32 @@
 // the app: the languages and a query cache (fresh for each test, with the app's
 // defaults), beside this test file's fake backend.
 //
-//   const app = useAppHarness();
-//   app.renderRoutes({ history: HistoryScreen }, { initialUrl: '/history' });
-//   app.render(<ReadingListItem ... />, { language: 'zh-Hans' });
-//   app.renderHook(() => useReadings());
+//   const harness = useAppHarness();
+//   harness.renderRoutes({ history: HistoryScreen }, { initialUrl: '/history' });
+//   harness.render(<ReadingListItem ... />, { language: 'zh-Hans' });
+//   harness.renderHook(() => useReadings());
 //
 // The app's modules load on first use, not with this file: a test may first have
 // to put a fake service's address into the build settings, which they read as
-// they load.
-import type { QueryClient } from '@tanstack/react-query';
-import { render, renderHook, type RenderHookOptions, type RenderHookResult } from '@testing-library/react-native';
-import { Slot, Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, renderRouter } from 'expo-router/testing-library';
+// they load. The router too loads only for the tests that open routes.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  act,
+  cleanup,
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderHookResult,
+} from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { Language } from '../src/i18n/i18n';
 import { useFakeBackend, type FakeBackend } from './fake-backend';
+
+type Router = typeof import('expo-router');
+type RouterTesting = typeof import('expo-router/testing-library');
 
 /** Route files by name, as the router's tests take them ("history", "reading/[id]", ...). */
 export type AppRoutes = Record<string, ComponentType>;
@@ -44,7 +52,7 @@ export type AppHarness = {
   /** This test file's backend, emptied before each test. */
   readonly backend: FakeBackend;
   /** Opens `initialUrl` on a router over `routes`, under a root layout of the providers. */
-  renderRoutes(routes: AppRoutes, options: RouteOptions): ReturnType<typeof renderRouter>;
+  renderRoutes(routes: AppRoutes, options: RouteOptions): ReturnType<RouterTesting['renderRouter']>;
   /** Draws `ui` inside the providers; a rerender keeps them. */
   render(ui: ReactElement, options?: ProviderOptions): ReturnType<typeof render>;
   renderHook<Result, Props>(
@@ -55,7 +63,6 @@ export type AppHarness = {
 
 function Providers({ client, language, children }: { client: QueryClient; language?: Language; children: ReactNode }) {
   const { I18nProvider } = require('../src/i18n/i18n') as typeof import('../src/i18n/i18n');
-  const { QueryClientProvider } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   return (
     <I18nProvider initialLanguage={language}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -98,6 +105,8 @@ export function useAppHarness(): AppHarness {
     backend,
     renderRoutes(routes, { initialUrl, language, navigator = 'stack', before: Before, after: After }) {
       if ('_layout' in routes) throw new Error('the harness draws the root layout itself');
+      const { Slot, Stack } = require('expo-router') as Router;
+      const { renderRouter } = require('expo-router/testing-library') as RouterTesting;
       const Layout = () => (
         <Providers client={current()} language={language}>
           {Before && <Before />}
@@ -129,6 +138,7 @@ export async function settle(rounds = 5) {
 /** Stands in for a screen a test only visits: its name, then the `id` and `tab` it was opened with. */
 export function routeStub(name: string): ComponentType {
   return function RouteStub() {
+    const { useLocalSearchParams } = require('expo-router') as Router;
     const { id, tab } = useLocalSearchParams<{ id?: string; tab?: string }>();
     return <Text>{[name, id, tab].filter(Boolean).join(' ')}</Text>;
   };
