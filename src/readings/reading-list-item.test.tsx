@@ -8,14 +8,12 @@ import type { Language } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { ReadingListItem } from './reading-list-item';
 
-const SELF = readingSummary(1, { ...OWN_READING, id: 'r1', birth_location: 'Tokyo, Japan', day_master: 'Jia' });
-
 const harness = useAppHarness();
 
+const SELF = readingSummary(1, { ...OWN_READING, id: 'r1', birth_location: 'Tokyo, Japan', day_master: 'Jia' });
+
 async function show(reading: Partial<ReadingSummary>, language: Language = 'en', extra: { tone?: 'light' | 'dark'; onPress?: () => void } = {}) {
-  harness.render(<ReadingListItem reading={{ ...SELF, ...reading }} onPress={extra.onPress ?? (() => {})} tone={extra.tone} />, {
-    language,
-  });
+  harness.render(<ReadingListItem reading={{ ...SELF, ...reading }} onPress={extra.onPress ?? (() => {})} tone={extra.tone} />, { language });
   await act(async () => {});
 }
 
