@@ -1,33 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { useFakeBackend } from '../../jest/fake-backend';
-import { makeTestQueryClient } from '../../jest/test-query-client';
+import { routeStub, settle, useAppHarness } from '../../jest/app-harness';
+import { OWN_READING, readingSummary, savedDream as dream } from '../../jest/history-fixtures';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
 import { enableAppReviewDemoSession } from '../auth/local-session';
 import { interpretDreamLocally } from '../dreams/dream-engine';
-import { DREAM_HISTORY_KEY, type DreamHistoryItem } from '../dreams/dream-history';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { DREAM_HISTORY_KEY } from '../dreams/dream-history';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { HistoryScreen } from './history-screen';
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const pagePath = (offset: number) => `/api/readings?limit=20&offset=${offset}`;
 const offsetsAsked = () => backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')));
 
-const summary = (n: number, isForSelf = n % 2 === 1): ReadingSummary => ({
-  id: `r-${n}`,
-  created_at: '2026-01-01T00:00:00.000Z',
-  subject_name: isForSelf ? null : `Person ${n}`,
-  is_for_self: isForSelf,
-  birth_date: '1990-01-01',
-  birth_location: null,
-  day_master: '甲',
-  day_master_element: 'Wood',
-});
+const summary = (n: number, isForSelf = n % 2 === 1): ReadingSummary =>
+  readingSummary(n, { id: `r-${n}`, ...(isForSelf ? OWN_READING : {}) });
 
 /** The backend holds `total` readings (`forSelf` decides whose each is) and answers pages of 20. */
 function serveReadings(total: number, forSelf: (n: number) => boolean = (n) => n % 2 === 1) {
@@ -38,42 +28,19 @@ function serveReadings(total: number, forSelf: (n: number) => boolean = (n) => n
   }
 }
 
-function Stub({ name }: { name: string }) {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return <Text>{id ? `${name} ${id}` : name}</Text>;
-}
-
-let client: QueryClient;
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <QueryClientProvider client={client}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
-    </I18nProvider>
-  ),
   history: HistoryScreen,
-  '(tabs)/my': () => <Stub name="my tab" />,
-  '(tabs)/dream': () => <Stub name="dreams tab" />,
-  'reading/new': () => <Stub name="new reading" />,
-  'reading/[id]': () => <Stub name="report" />,
-  'dream/[id]': () => <Stub name="dream detail" />,
+  '(tabs)/my': routeStub('my tab'),
+  '(tabs)/dream': routeStub('dreams tab'),
+  'reading/new': routeStub('new reading'),
+  'reading/[id]': routeStub('report'),
+  'dream/[id]': routeStub('dream detail'),
 };
 
-const open = (url = '/history') => renderRouter(routes, { initialUrl: url });
+const open = (url = '/history') => harness.renderRoutes(routes, { initialUrl: url });
 const scroll = () => screen.getByTestId('history-scroll');
 const readingsTab = () => screen.getByTestId('history-tab-readings');
 const tabLabel = (id: 'readings' | 'dreams') => screen.getByTestId(`history-tab-${id}`).findByType(Text).props.children;
-
-/** Lets answers that are on their way arrive (the router runs on fake timers; the backend on real sockets). */
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-      await sleep(10);
-    });
-  }
-}
 
 const VIEWPORT = 800;
 const CONTENT = 2400;
@@ -95,24 +62,7 @@ function measure(contentHeight: number) {
   fireEvent(scroll(), 'contentSizeChange', 400, contentHeight);
 }
 
-function dream(n: number, text: string): DreamHistoryItem {
-  return {
-    createdAt: new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString(),
-    dream: text,
-    engineVersion: 8,
-    id: `dream-${1000 + n}`,
-    interpretation: interpretDreamLocally(text, 'en'),
-  };
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  client = makeTestQueryClient();
-});
-afterEach(() => {
-  cleanup();
-  client.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('paging the readings', () => {
   it('counts 45 on the first page and loads 20, 40, 45 at offsets 0, 20, 40, then asks no more', async () => {
@@ -179,7 +129,7 @@ describe('paging the readings', () => {
     endDrag();
     measure(300);
     await settle();
-    expect(client.getQueryData<{ pages: ReadingListPage[] }>(['readings', 'infinite'])?.pages).toHaveLength(1);
+    expect(harness.client.getQueryData<{ pages: ReadingListPage[] }>(['readings', 'infinite'])?.pages).toHaveLength(1);
     expect(backend.requests).toEqual([]);
   });
 

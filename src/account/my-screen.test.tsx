@@ -1,47 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { readingSummary, savedDream as dream } from '../../jest/history-fixtures';
 import { LanguageSwitch } from '../../jest/language-switch';
-import { useFakeBackend } from '../../jest/fake-backend';
-import { makeTestQueryClient } from '../../jest/test-query-client';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
 import { enableAppReviewDemoSession, enableLocalDevSession } from '../auth/local-session';
 import { interpretDreamLocally } from '../dreams/dream-engine';
-import { DREAM_HISTORY_KEY, type DreamHistoryItem } from '../dreams/dream-history';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { DREAM_HISTORY_KEY } from '../dreams/dream-history';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { MyScreen } from './my-screen';
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const FIRST_PAGE = '/api/readings?limit=20&offset=0';
 
-const summary = (n: number): ReadingSummary => ({
-  id: `r-${n}`,
-  created_at: '2026-01-01T00:00:00.000Z',
-  subject_name: `Person ${n}`,
-  is_for_self: false,
-  birth_date: '1990-01-01',
-  birth_location: null,
-  day_master: '甲',
-  day_master_element: 'Wood',
-});
+const summary = (n: number): ReadingSummary => readingSummary(n, { id: `r-${n}` });
 const page = (count: number): ReadingListPage => ({
   items: Array.from({ length: count }, (_, i) => summary(i + 1)),
   total: count,
   has_more: false,
 });
 
-function dream(n: number, text: string, language = 'en'): DreamHistoryItem {
-  return {
-    createdAt: new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString(),
-    dream: text,
-    engineVersion: 8,
-    id: `dream-${1000 + n}`,
-    interpretation: interpretDreamLocally(text, language),
-  };
-}
 const FIVE_DREAMS = [
   dream(5, 'I took a train along the river'),
   dream(4, 'A fire in the temple'),
@@ -50,40 +31,19 @@ const FIVE_DREAMS = [
   dream(1, 'Money fell from the sky'),
 ];
 
-function Stub({ name }: { name: string }) {
-  const { id, tab } = useLocalSearchParams<{ id?: string; tab?: string }>();
-  return <Text>{[name, id, tab].filter(Boolean).join(' ')}</Text>;
-}
-
-let client: QueryClient;
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <QueryClientProvider client={client}>
-        <LanguageSwitch />
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
-    </I18nProvider>
-  ),
   '(tabs)/my': MyScreen,
-  history: () => <Stub name="history" />,
-  settings: () => <Stub name="settings screen" />,
-  support: () => <Stub name="support screen" />,
-  'reading/[id]': () => <Stub name="report" />,
-  'dream/[id]': () => <Stub name="dream detail" />,
+  history: routeStub('history'),
+  settings: routeStub('settings screen'),
+  support: routeStub('support screen'),
+  'reading/[id]': routeStub('report'),
+  'dream/[id]': routeStub('dream detail'),
 };
 
-const openMy = () => renderRouter(routes, { initialUrl: '/(tabs)/my' });
+const openMy = () => harness.renderRoutes(routes, { initialUrl: '/(tabs)/my', before: LanguageSwitch });
 const card = (id: string) => within(screen.getByTestId(`my-${id}-card`));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  client = makeTestQueryClient();
-});
-afterEach(() => {
-  cleanup();
-  client.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('my tab', () => {
   it('shows the account, the first three readings and dreams, and the three actions', async () => {
@@ -122,7 +82,7 @@ describe('my tab', () => {
     expect(await card('readings').findByText('Person 1')).toBeTruthy();
     expect(card('readings').getAllByText(/^Person \d$/).map((node) => node.props.children)).toEqual(['Person 1', 'Person 2', 'Person 3']);
     expect(backend.requests.map((request) => request.path)).toEqual([FIRST_PAGE]);
-    expect(client.getQueryData(['readings', { limit: 20, offset: 0 }])).toEqual(page(5));
+    expect(harness.client.getQueryData(['readings', { limit: 20, offset: 0 }])).toEqual(page(5));
   });
 
   it('shows a failed reading list and an empty history as empty, without a retry', async () => {

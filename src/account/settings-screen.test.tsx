@@ -1,47 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import Constants from 'expo-constants';
-import { Stack } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 
+import { settle, useAppHarness } from '../../jest/app-harness';
 import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
-import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
+import type { FakeAnswer } from '../../jest/fake-backend';
 
 // A build whose app config names no version and no build number.
 (Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = { name: 'BaZi Vantrel', slug: 'bazi-vantrel' };
 
 const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const fake = useFakeAuthService();
 let service: FakeAuthService;
 let auth: typeof import('../auth/supabase');
 let local: typeof import('../auth/local-session');
 let LOCAL_READINGS_KEY: string;
 let routes: Record<string, ComponentType>;
-let client: QueryClient;
-let makeTestQueryClient: () => QueryClient;
 
 // App modules load only once the service's address is in the build settings.
 beforeAll(() => {
   service = fake.service;
-  makeTestQueryClient = require('../../jest/test-query-client').makeTestQueryClient;
   auth = require('../auth/supabase');
   local = require('../auth/local-session');
   LOCAL_READINGS_KEY = require('../api/local-emulation').LOCAL_READINGS_KEY;
-  const { I18nProvider } = require('../i18n/i18n');
   const { SettingsScreen } = require('./settings-screen');
   routes = {
-    _layout: () => (
-      <I18nProvider>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </I18nProvider>
-    ),
     settings: SettingsScreen,
     '(auth)/sign-in': () => <Text>sign-in screen</Text>,
     '(tabs)/my': () => <Text>my tab</Text>,
@@ -49,26 +37,13 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  client = makeTestQueryClient();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   nativeBrowser.openBrowserAsync.mockReset();
   jest.mocked(Linking.openURL).mockReset();
 });
 afterEach(() => {
-  cleanup();
-  client.clear();
   jest.mocked(Alert.alert).mockRestore();
 });
-
-/** Lets answers on real sockets arrive while the router runs on fake timers. */
-async function settle(rounds = 5) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-      await sleep(10);
-    });
-  }
-}
 
 const alerts = () => jest.mocked(Alert.alert).mock.calls;
 const lastAlert = () => alerts()[alerts().length - 1];
@@ -87,7 +62,7 @@ async function signInAtService(email = 'reader@example.com') {
 }
 
 async function openSettings() {
-  const app = renderRouter(routes, { initialUrl: '/settings' });
+  const app = harness.renderRoutes(routes, { initialUrl: '/settings' });
   await screen.findByText('Settings');
   await settle(2);
   return app;
@@ -230,7 +205,7 @@ describe('account deletion', () => {
   it('deletes the account, clears the cache, signs out and opens sign-in', async () => {
     await signInAtService();
     backend.on('DELETE', '/api/profiles/me', { status: 204 });
-    client.setQueryData(['readings', { limit: 20, offset: 0 }], { items: [], total: 0, has_more: false });
+    harness.client.setQueryData(['readings', { limit: 20, offset: 0 }], { items: [], total: 0, has_more: false });
     await openSettings();
     await confirmDeletion();
     await answer('Yes, delete my account');
@@ -238,7 +213,7 @@ describe('account deletion', () => {
     const [deletion] = deletions();
     expect(deletion.headers.authorization).toMatch(/^Bearer /);
     expect(logouts()).toHaveLength(1);
-    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(harness.client.getQueryCache().getAll()).toEqual([]);
     expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
     expect(alerts()).toHaveLength(2);
   });
@@ -246,7 +221,7 @@ describe('account deletion', () => {
   it('shows the backend detail in the failure alert and stays, signed in, with the button pressable again', async () => {
     await signInAtService();
     backend.on('DELETE', '/api/profiles/me', { status: 409, body: { detail: 'Profile is locked by a pending export' } });
-    client.setQueryData(['readings', { limit: 20, offset: 0 }], { items: [], total: 0, has_more: false });
+    harness.client.setQueryData(['readings', { limit: 20, offset: 0 }], { items: [], total: 0, has_more: false });
     const app = await openSettings();
     await confirmDeletion();
     await answer('Yes, delete my account');
@@ -254,7 +229,7 @@ describe('account deletion', () => {
     expect(app.getPathname()).toBe('/settings');
     expect(logouts()).toEqual([]);
     expect((await auth.supabase.auth.getSession()).data.session).not.toBeNull();
-    expect(client.getQueryData(['readings', { limit: 20, offset: 0 }])).toBeTruthy();
+    expect(harness.client.getQueryData(['readings', { limit: 20, offset: 0 }])).toBeTruthy();
     expect(await screen.findByText('Delete Account')).toBeTruthy();
     expect(screen.getByTestId('settings-delete-account')).toBeEnabled();
     fireEvent.press(screen.getByTestId('settings-delete-account'));

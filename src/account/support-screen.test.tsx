@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Stack } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { useAppHarness } from '../../jest/app-harness';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { SUPPORT_CARDS, SupportScreen } from './support-screen';
+
+const harness = useAppHarness();
 
 const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
 
@@ -21,15 +24,11 @@ function SettingsStub() {
 }
 
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </I18nProvider>
-  ),
   support: SupportScreen,
   settings: SettingsStub,
   '(tabs)/my': () => <Text>my tab</Text>,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl });
 
 const texts = () => screen.UNSAFE_getAllByType(Text).map((node) => [node.props.children].flat().join(''));
 
@@ -38,7 +37,6 @@ beforeEach(async () => {
   nativeBrowser.openBrowserAsync.mockReset();
   jest.mocked(Linking.openURL).mockReset();
 });
-afterEach(cleanup);
 
 it('has three guidance cards with unique titles, in order', () => {
   expect(SUPPORT_CARDS.map((card) => card.title)).toEqual(['Scope of guidance', 'Report quality feedback', 'Data and privacy']);
@@ -54,7 +52,7 @@ it.each([
   ['zh-Hans', '发送邮件', (text: string) => CHINESE.test(text) && !LATIN.test(text)],
 ])('in %s shows every text in that language and mails with the English subject', async (language, mailButton, inLanguage) => {
   await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
-  renderRouter(routes, { initialUrl: '/support' });
+  open('/support');
   await screen.findByText(mailButton);
   const shown = texts();
   expect(shown.length).toBeGreaterThan(12);
@@ -66,7 +64,7 @@ it.each([
 });
 
 it('opens the legal pages, and the settings on top of itself', async () => {
-  const app = renderRouter(routes, { initialUrl: '/support' });
+  const app = open('/support');
   await screen.findByText('Support');
   expect(screen.getByText('Contact support')).toBeTruthy();
   for (const card of SUPPORT_CARDS) expect(screen.getByText(card.title)).toBeTruthy();
@@ -90,7 +88,7 @@ it('ends quietly when the system cannot open the mail link', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
-    renderRouter(routes, { initialUrl: '/support' });
+    open('/support');
     fireEvent.press(await screen.findByText('Email support'));
     await act(async () => {
       await sleep(20);
@@ -103,7 +101,7 @@ it('ends quietly when the system cannot open the mail link', async () => {
 });
 
 it('goes back to the My tab when opened without a stack', async () => {
-  renderRouter(routes, { initialUrl: '/support' });
+  open('/support');
   fireEvent.press(await screen.findByText('‹ Back'));
   expect(await screen.findByText('my tab')).toBeTruthy();
 });

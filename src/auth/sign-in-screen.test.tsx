@@ -1,23 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
-import { I18nProvider, LANGUAGE_STORAGE_KEY, translate } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY, translate } from '../i18n/i18n';
 import { LOCAL_DEV_SESSION_KEY } from './local-session';
 import { SignInScreen } from './sign-in-screen';
 
+const harness = useAppHarness();
+
 // The example build: a local demo account, no authentication service, no guest button.
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <Slot />
-    </I18nProvider>
-  ),
   '(auth)/sign-in': SignInScreen,
   '(tabs)/index': () => <Text>home tab</Text>,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, navigator: 'slot' });
 
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, body]) => [title, body]);
 const flush = () =>
@@ -26,7 +24,7 @@ const flush = () =>
   });
 
 async function openSignIn() {
-  const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+  const app = open('/(auth)/sign-in');
   await flush();
   return app;
 }

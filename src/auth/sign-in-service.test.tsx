@@ -1,9 +1,9 @@
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
 // A build with the authentication service and without a demo account: the
@@ -14,20 +14,15 @@ let service: FakeAuthService;
 let routes: Record<string, ComponentType>;
 let auth: typeof import('./supabase');
 
+const harness = useAppHarness();
 const fake = useFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;
   process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
   auth = require('./supabase');
-  const { I18nProvider } = require('../i18n/i18n');
   const { SignInScreen } = require('./sign-in-screen');
   routes = {
-    _layout: () => (
-      <I18nProvider>
-        <Slot />
-      </I18nProvider>
-    ),
     '(auth)/sign-in': SignInScreen,
     '(tabs)/index': () => <Text>home tab</Text>,
   };
@@ -66,7 +61,7 @@ describe('sign-in screen with the service', () => {
       const response = await fetch(url, { redirect: 'manual' });
       return { type: 'success', url: response.headers.get('location') };
     });
-    const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    const app = harness.renderRoutes(routes, { initialUrl: '/(auth)/sign-in', navigator: 'slot' });
     expect(screen.queryByRole('summary')).toBeNull();
 
     fireEvent.press(google());
@@ -78,7 +73,7 @@ describe('sign-in screen with the service', () => {
   it('comes back quietly, with the buttons enabled, when the browser is cancelled', async () => {
     let closeBrowser: (result: { type: string }) => void = () => {};
     nativeBrowser.openAuthSessionAsync.mockImplementation(() => new Promise((resolve) => (closeBrowser = resolve)));
-    const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    const app = harness.renderRoutes(routes, { initialUrl: '/(auth)/sign-in', navigator: 'slot' });
 
     fireEvent.press(google());
     await until(() => expect(nativeBrowser.openAuthSessionAsync).toHaveBeenCalled());
@@ -94,7 +89,7 @@ describe('sign-in screen with the service', () => {
 
   it('signs in with e-mail and password at the service from the demo form, showing its errors', async () => {
     service.addUser('reviewer@example.com', 'review-pass');
-    const app = renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    const app = harness.renderRoutes(routes, { initialUrl: '/(auth)/sign-in', navigator: 'slot' });
     fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
     fireEvent.changeText(screen.getByLabelText('Email'), 'Reviewer@Example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
@@ -110,7 +105,7 @@ describe('sign-in screen with the service', () => {
   it('shows its own fallback, not the network text, when the service never answers', async () => {
     service.addUser('reviewer@example.com', 'review-pass');
     service.silentRoutes.add('POST /auth/v1/token');
-    renderRouter(routes, { initialUrl: '/(auth)/sign-in' });
+    harness.renderRoutes(routes, { initialUrl: '/(auth)/sign-in', navigator: 'slot' });
     fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
     fireEvent.changeText(screen.getByLabelText('Email'), 'reviewer@example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'review-pass');

@@ -1,32 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { useAppHarness } from '../../jest/app-harness';
+import { savedDream } from '../../jest/history-fixtures';
 import { LanguageSwitch } from '../../jest/language-switch';
-import { makeTestQueryClient } from '../../jest/test-query-client';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { DreamDetailScreen } from './dream-detail-screen';
 import { interpretDreamLocally } from './dream-engine';
 import { DREAM_HISTORY_KEY, type DreamHistoryItem } from './dream-history';
 import { DreamScreen } from './dream-screen';
 
+const harness = useAppHarness();
+
 const CHINESE = /[\u4E00-\u9FFF]/;
 
-let queryClient: QueryClient;
-
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <QueryClientProvider client={queryClient}>
-        <LanguageSwitch />
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
-    </I18nProvider>
-  ),
   '(tabs)/dream': DreamScreen,
   'dream/[id]': DreamDetailScreen,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, before: LanguageSwitch });
 
 const SECTION_ORDER = [
   'omen',
@@ -42,15 +34,7 @@ const SECTION_ORDER = [
   'suggestedAction',
 ];
 
-function storedItem(dream: string, language: string, n = 1): DreamHistoryItem {
-  return {
-    createdAt: new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString(),
-    dream,
-    engineVersion: 8,
-    id: `dream-${1000 + n}`,
-    interpretation: interpretDreamLocally(dream, language),
-  };
-}
+const storedItem = (dream: string, language: string, n = 1) => savedDream(n, dream, language);
 
 const seedHistory = (items: DreamHistoryItem[]) => AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));
 const storedHistory = async (): Promise<DreamHistoryItem[]> =>
@@ -59,7 +43,7 @@ const interpretButton = () => screen.getByTestId('dream-interpret');
 const historyRows = () => screen.queryAllByTestId('dream-history-row');
 
 async function openDreamsTab(emptyText = 'No dreams saved yet.') {
-  renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+  open('/(tabs)/dream');
   await screen.findByText(emptyText);
 }
 
@@ -73,7 +57,6 @@ const failHistoryReads = () =>
   );
 
 beforeEach(async () => {
-  queryClient = makeTestQueryClient();
   getItem.mockImplementation(readItem);
   await AsyncStorage.clear();
 });
@@ -129,7 +112,7 @@ describe('the dreams tab', () => {
 
   it('lists the five newest and clears the whole history without asking', async () => {
     await seedHistory([6, 5, 4, 3, 2, 1].map((n) => storedItem(`Dream number ${n} by the sea`, 'en', n)));
-    renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+    open('/(tabs)/dream');
     await waitFor(() => expect(historyRows()).toHaveLength(5));
     expect(within(historyRows()[0]).getByText('Dream number 6 by the sea')).toBeTruthy();
 
@@ -153,7 +136,7 @@ describe('the dreams tab', () => {
     const english = storedItem('I took a train', 'en');
     await seedHistory([english]);
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+    open('/(tabs)/dream');
 
     const chineseOmen = interpretDreamLocally('I took a train', 'zh-Hans').omen;
     expect(await screen.findByText(chineseOmen)).toBeTruthy();
@@ -191,8 +174,8 @@ describe('the dreams tab', () => {
   it('shows a history it cannot read as empty, without the clear control', async () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
     failHistoryReads();
-    renderRouter(routes, { initialUrl: '/(tabs)/dream' });
-    await waitFor(() => expect(queryClient.getQueryState(['dream-history'])?.status).toBe('error'));
+    open('/(tabs)/dream');
+    await waitFor(() => expect(harness.client.getQueryState(['dream-history'])?.status).toBe('error'));
     expect(screen.getByText('No dreams saved yet.')).toBeTruthy();
     expect(screen.queryByText('Clear dream history')).toBeNull();
   });
@@ -201,7 +184,7 @@ describe('the dreams tab', () => {
     'opens the dream %j from its row, whatever its id holds',
     async (id) => {
       await seedHistory([{ ...storedItem('A locked door in the fog', 'en'), id }, storedItem('A bridge of light', 'en', 2)]);
-      renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+      open('/(tabs)/dream');
       await waitFor(() => expect(historyRows()).toHaveLength(2));
       fireEvent.press(historyRows()[0]);
       expect(await screen.findByText('Dream Reading')).toBeTruthy();
@@ -211,7 +194,7 @@ describe('the dreams tab', () => {
 
   it('opens a dream from its row', async () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
-    const router = renderRouter(routes, { initialUrl: '/(tabs)/dream' });
+    const router = open('/(tabs)/dream');
     await waitFor(() => expect(historyRows()).toHaveLength(1));
     fireEvent.press(historyRows()[0]);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
@@ -292,7 +275,7 @@ describe('a dream that cannot be kept', () => {
 describe('the dream detail', () => {
   it('shows only a spinner while the history loads for the first time', async () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
-    renderRouter(routes, { initialUrl: '/dream/dream-1001' });
+    open('/dream/dream-1001');
     expect(screen.getByTestId('dream-detail-loading')).toBeTruthy();
     expect(screen.queryByText('‹ Back')).toBeNull();
     expect(await screen.findByText('A locked door in the fog')).toBeTruthy();
@@ -301,7 +284,7 @@ describe('the dream detail', () => {
   it('shows the stored dream with its eleven sections and the disclaimer', async () => {
     const item = storedItem('A locked door in the fog', 'en');
     await seedHistory([item]);
-    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    open(`/dream/${item.id}`);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
     const sections = screen.getAllByTestId(/^dream-detail-(?!text)/).map((node) => node.props.testID.replace('dream-detail-', ''));
     expect(sections).toEqual(SECTION_ORDER);
@@ -313,7 +296,7 @@ describe('the dream detail', () => {
     const item = storedItem('A locked door in the fog', 'en');
     await seedHistory([item]);
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    open(`/dream/${item.id}`);
     expect(await screen.findByText('梦境详解')).toBeTruthy();
     const chinese = interpretDreamLocally('A locked door in the fog', 'zh-Hans');
     for (const member of SECTION_ORDER) {
@@ -325,7 +308,7 @@ describe('the dream detail', () => {
 
   it('shows an unknown id as not found, with a back control to the dreams tab', async () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
-    const router = renderRouter(routes, { initialUrl: '/dream/dream-404' });
+    const router = open('/dream/dream-404');
     expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
     fireEvent.press(screen.getByText('‹ Back'));
     await act(async () => {});
@@ -336,7 +319,7 @@ describe('the dream detail', () => {
     const item = storedItem('A locked door in the fog', 'en');
     await seedHistory([item]);
     failHistoryReads();
-    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    open(`/dream/${item.id}`);
     expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
     expect(screen.getByText('‹ Back')).toBeTruthy();
     expect(screen.queryByText('A locked door in the fog')).toBeNull();
@@ -345,11 +328,11 @@ describe('the dream detail', () => {
   it('follows the history: a dream cleared elsewhere shows as not found', async () => {
     const item = storedItem('A locked door in the fog', 'en');
     await seedHistory([item]);
-    renderRouter(routes, { initialUrl: `/dream/${item.id}` });
+    open(`/dream/${item.id}`);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
     await act(async () => {
       await AsyncStorage.removeItem(DREAM_HISTORY_KEY);
-      await queryClient.invalidateQueries({ queryKey: ['dream-history'] });
+      await harness.client.invalidateQueries({ queryKey: ['dream-history'] });
     });
     expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
   });

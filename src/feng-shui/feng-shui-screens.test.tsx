@@ -1,23 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { FengShuiArticleScreen } from './feng-shui-article-screen';
 import { FengShuiScreen } from './feng-shui-screen';
 
+const harness = useAppHarness();
+
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <LanguageSwitch />
-      <Stack screenOptions={{ headerShown: false }} />
-    </I18nProvider>
-  ),
   '(tabs)/feng-shui': FengShuiScreen,
   'feng-shui/[id]': FengShuiArticleScreen,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, before: LanguageSwitch });
 
 const cardIds = () =>
   screen.queryAllByTestId(/^feng-shui-article-/).map((node) => String(node.props.testID).replace('feng-shui-article-', ''));
@@ -32,7 +29,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('feng shui tab', () => {
   it('opens on the entrance category and switches categories by pill', async () => {
-    renderRouter(routes, { initialUrl: '/feng-shui' });
+    open('/feng-shui');
     expect(await screen.findByText('Feng Shui Field Notes')).toBeTruthy();
     expect(selectedPills()).toEqual(['entrance']);
     const summary = within(screen.getByTestId('feng-shui-category-summary'));
@@ -52,7 +49,7 @@ describe('feng shui tab', () => {
   });
 
   it('shows tags and the summary card name in capitals and pill names as written', async () => {
-    renderRouter(routes, { initialUrl: '/feng-shui' });
+    open('/feng-shui');
     const card = within(await screen.findByTestId('feng-shui-article-entrance-02'));
     const transform = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.textTransform;
     expect(transform(card.getByText('Lighting'))).toBe('uppercase');
@@ -64,7 +61,7 @@ describe('feng shui tab', () => {
 
   it('shows the stored Chinese and redraws in English on a switch, keeping the category', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    renderRouter(routes, { initialUrl: '/feng-shui' });
+    open('/feng-shui');
     expect(await screen.findByText('风水田野笔记')).toBeTruthy();
     fireEvent.press(screen.getByText('贵人'));
     expect(countLine()).toBe('本类已整理 20 篇可打开的日常风水文章。');
@@ -79,7 +76,7 @@ describe('feng shui tab', () => {
   });
 
   it('pushes the pressed article and comes back to the same category', async () => {
-    const router = renderRouter(routes, { initialUrl: '/feng-shui' });
+    const router = open('/feng-shui');
     fireEvent.press(await screen.findByText('Travel'));
     fireEvent.press(screen.getByTestId('feng-shui-article-travel-05'));
     expect(router.getPathname()).toBe('/feng-shui/travel-05');
@@ -96,7 +93,7 @@ describe('feng shui article', () => {
   const bullets = () => screen.queryAllByText(/^• /).map((node) => node.props.children);
 
   it('shows every section in order, in English and after a switch in Chinese', async () => {
-    renderRouter(routes, { initialUrl: '/feng-shui/entrance-01' });
+    open('/feng-shui/entrance-01');
     expect(await screen.findByText('Clear threshold: First impression')).toBeTruthy();
     expect(screen.getByText('Entry organization')).toBeTruthy();
     const labels = ['Traditional principle', 'Modern explanation', 'Common signs', 'Adjustment steps', 'Helpful objects', 'Avoid'];
@@ -121,7 +118,7 @@ describe('feng shui article', () => {
   it.each(['entrance-1', 'entrance-21', 'Entrance-01', 'nothing'])(
     'shows only the back control and the not-found title for %s',
     async (id) => {
-      renderRouter(routes, { initialUrl: `/feng-shui/${id}` });
+      open(`/feng-shui/${id}`);
       expect(await screen.findByText('Article not found')).toBeTruthy();
       expect(screen.getByText('‹ Back')).toBeTruthy();
       expect(screen.queryByText(/^For cultural exploration/)).toBeNull();
@@ -131,7 +128,7 @@ describe('feng shui article', () => {
 
   it('says so in Chinese, and with nothing to go back to returns to the tab', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    const router = renderRouter(routes, { initialUrl: '/feng-shui/unknown' });
+    const router = open('/feng-shui/unknown');
     expect(await screen.findByText('文章不存在')).toBeTruthy();
     fireEvent.press(screen.getByText('‹ 返回'));
     await act(async () => {});
@@ -140,7 +137,7 @@ describe('feng shui article', () => {
   });
 
   it('goes to the tab from an article opened straight away', async () => {
-    const router = renderRouter(routes, { initialUrl: '/feng-shui/wealth-17' });
+    const router = open('/feng-shui/wealth-17');
     expect(await screen.findByText('Bill and receipt tray: Wealth leak check')).toBeTruthy();
     fireEvent.press(screen.getByText('‹ Back'));
     expect(router.getPathname()).toBe('/feng-shui');

@@ -1,28 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import { CONSENT_AT_KEY, ONBOARDING_KEY } from '../auth/onboarding-flags';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { OnboardingLayout } from '../shell/stack-layouts';
 import { OnboardingConsentScreen } from './onboarding-consent-screen';
 import { OnboardingCultureScreen } from './onboarding-culture-screen';
 import { OnboardingFeaturesScreen } from './onboarding-features-screen';
 
+const harness = useAppHarness();
+
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <Slot />
-    </I18nProvider>
-  ),
   'onboarding/_layout': OnboardingLayout,
   'onboarding/index': OnboardingCultureScreen,
   'onboarding/features': OnboardingFeaturesScreen,
   'onboarding/consent': OnboardingConsentScreen,
   '(auth)/sign-in': () => <Text>sign-in screen</Text>,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, navigator: 'slot' });
 
 const flush = () =>
   act(async () => {
@@ -45,7 +43,7 @@ afterEach(() => {
 
 describe('onboarding', () => {
   it('walks culture, features and consent, then stores both flags and opens sign-in', async () => {
-    const app = renderRouter(routes, { initialUrl: '/onboarding' });
+    const app = open('/onboarding');
     await flush();
     expect(screen.getByText('3,000 years of\nChinese cosmological\nwisdom')).toBeTruthy();
     expect(screen.getByText('命')).toBeTruthy();
@@ -89,7 +87,7 @@ describe('onboarding', () => {
 
   it('stays on the consent page, active again, when the flags cannot be stored', async () => {
     jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
-    const app = renderRouter(routes, { initialUrl: '/onboarding/consent' });
+    const app = open('/onboarding/consent');
     await flush();
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(actionButton());
@@ -105,7 +103,7 @@ describe('onboarding', () => {
 
   it('speaks Chinese when it is the stored language', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    renderRouter(routes, { initialUrl: '/onboarding/consent' });
+    open('/onboarding/consent');
     await flush();
     expect(screen.getByText('仅用于自我反思\n与文化探索。')).toBeTruthy();
     expect(screen.getByRole('button', { name: '继续' })).toBeDisabled();

@@ -1,27 +1,12 @@
-import {
-  defaultBirthCity,
-  findBirthCity,
-  findBirthCityByLocation,
-  formatBirthCityName,
-  formatBirthCountryName,
-  formatBirthLocation,
-  formatBirthRegionName,
-  getBirthCities,
-  getBirthCountries,
-  getBirthCountry,
-  getBirthRegions,
-  getFallbackBirthCity,
-  getPrimaryBirthRegion,
-  sortCityOptions,
-  type BirthCity,
-} from './birth-places';
+import * as places from './birth-places';
+import type { BirthCity } from './birth-places';
 import { CURATED_BIRTH_CITIES } from './birth-place-tables';
 
 const names = (cities: BirthCity[]) => cities.map((city) => city.city);
 
 describe('default birth city', () => {
   it('is Los Angeles, the first curated city of California, with the zone at its position', () => {
-    const city = defaultBirthCity();
+    const city = places.defaultBirthCity();
     expect(city).toMatchObject({
       city: 'Los Angeles',
       cityZhHans: '洛杉矶',
@@ -29,35 +14,35 @@ describe('default birth city', () => {
       regionCode: 'CA',
       timezone: 'America/Los_Angeles',
     });
-    expect(getBirthCities('US', 'CA')[0]).toEqual(city);
-    expect(formatBirthLocation(city)).toBe('Los Angeles, California, United States');
-    expect(formatBirthLocation(city, 'zh-Hans')).toBe('洛杉矶，加利福尼亚州，美国');
+    expect(places.getBirthCities('US', 'CA')[0]).toEqual(city);
+    expect(places.formatBirthLocation(city)).toBe('Los Angeles, California, United States');
+    expect(places.formatBirthLocation(city, 'zh-Hans')).toBe('洛杉矶，加利福尼亚州，美国');
   });
 });
 
 describe('findBirthCityByLocation', () => {
   it('finds a location text in any letter case and with spaces around it', () => {
-    expect(findBirthCityByLocation('  LOS ANGELES, california, United States \n')).toEqual(defaultBirthCity());
+    expect(places.findBirthCityByLocation('  LOS ANGELES, california, United States \n')).toEqual(places.defaultBirthCity());
   });
 
   it.each(['', '   ', 'Atlantis, Lemuria', 'Los Angeles, California'])('finds nothing for %j', (text) => {
-    expect(findBirthCityByLocation(text)).toBeUndefined();
+    expect(places.findBirthCityByLocation(text)).toBeUndefined();
   });
 
   it('searches every country named in the text, in list order, and takes the first exact match', () => {
     // "Georgia" is a country and a US state: the country is searched first and holds no such text.
-    const city = findBirthCityByLocation('Georgia, United States');
+    const city = places.findBirthCityByLocation('Georgia, United States');
     expect(city).toMatchObject({ city: 'Other city in Georgia', countryCode: 'US', regionCode: 'GA' });
   });
 
   it('leads every offered city back to itself, fallback cities included', () => {
     const misses: string[] = [];
-    for (const country of getBirthCountries()) {
-      for (const region of getBirthRegions(country.code)) {
-        for (const city of getBirthCities(country.code, region.code)) {
-          const text = formatBirthLocation(city);
-          const found = findBirthCityByLocation(text);
-          if (!found || formatBirthLocation(found) !== text || found.timezone !== city.timezone) misses.push(text);
+    for (const country of places.getBirthCountries()) {
+      for (const region of places.getBirthRegions(country.code)) {
+        for (const city of places.getBirthCities(country.code, region.code)) {
+          const text = places.formatBirthLocation(city);
+          const found = places.findBirthCityByLocation(text);
+          if (!found || places.formatBirthLocation(found) !== text || found.timezone !== city.timezone) misses.push(text);
         }
       }
     }
@@ -67,39 +52,39 @@ describe('findBirthCityByLocation', () => {
 
 describe('regions', () => {
   it('gives GB exactly its four nations, ordered by English name, England first and primary', () => {
-    expect(getBirthRegions('GB').map((region) => [region.code, region.name, region.nameZhHans])).toEqual([
+    expect(places.getBirthRegions('GB').map((region) => [region.code, region.name, region.nameZhHans])).toEqual([
       ['ENG', 'England', '英格兰'],
       ['NIR', 'Northern Ireland', '北爱尔兰'],
       ['SCT', 'Scotland', '苏格兰'],
       ['WLS', 'Wales', '威尔士'],
     ]);
-    expect(getPrimaryBirthRegion('GB')?.code).toBe('ENG');
-    expect(names(getBirthCities('GB'))).toEqual([...CURATED_BIRTH_CITIES['GB:ENG'], 'Other city in England']);
+    expect(places.getPrimaryBirthRegion('GB')?.code).toBe('ENG');
+    expect(names(places.getBirthCities('GB'))).toEqual([...CURATED_BIRTH_CITIES['GB:ENG'], 'Other city in England']);
   });
 
   it('gives a country without subdivisions one region, itself', () => {
-    const [region] = getBirthRegions('AQ');
-    expect(getBirthRegions('AQ')).toHaveLength(1);
+    const [region] = places.getBirthRegions('AQ');
+    expect(places.getBirthRegions('AQ')).toHaveLength(1);
     expect(region).toEqual({ code: 'AQ', countryCode: 'AQ', name: 'Antarctica', nameZhHans: '南极洲' });
-    expect(getPrimaryBirthRegion('AQ')).toEqual(region);
-    const fallback = getFallbackBirthCity('AQ');
+    expect(places.getPrimaryBirthRegion('AQ')).toEqual(region);
+    const fallback = places.getFallbackBirthCity('AQ');
     expect(fallback).toMatchObject({ city: 'Other city in Antarctica', regionCode: 'AQ', regionName: 'Antarctica' });
-    expect(formatBirthLocation(fallback)).toBe('Antarctica, Antarctica');
-    expect(formatBirthLocation(fallback, 'zh-Hans')).toBe('南极洲，南极洲');
-    expect(findBirthCityByLocation('Antarctica, Antarctica')).toEqual(fallback);
+    expect(places.formatBirthLocation(fallback)).toBe('Antarctica, Antarctica');
+    expect(places.formatBirthLocation(fallback, 'zh-Hans')).toBe('南极洲，南极洲');
+    expect(places.findBirthCityByLocation('Antarctica, Antarctica')).toEqual(fallback);
   });
 
   it('shows the country Chinese name for a region without one of its own', () => {
-    const region = getBirthRegions('FR').find((item) => item.code === 'ARA');
+    const region = places.getBirthRegions('FR').find((item) => item.code === 'ARA');
     expect(region?.nameZhHans).toBeUndefined();
-    expect(formatBirthRegionName(region!, 'zh-Hans')).toBe('法国');
-    expect(formatBirthRegionName(region!)).toBe('Auvergne-Rhône-Alpes');
+    expect(places.formatBirthRegionName(region!, 'zh-Hans')).toBe('法国');
+    expect(places.formatBirthRegionName(region!)).toBe('Auvergne-Rhône-Alpes');
   });
 });
 
 describe('city lists', () => {
   it('offers only the curated cities of a curated region, in curated order, then the fallback', () => {
-    const cities = names(getBirthCities('US', 'CA'));
+    const cities = names(places.getBirthCities('US', 'CA'));
     // Albany, Delhi and London exist in California and carry Chinese names, yet are not curated there.
     expect(cities).not.toEqual(expect.arrayContaining(['Albany']));
     expect(cities).not.toContain('London');
@@ -107,11 +92,11 @@ describe('city lists', () => {
     expect(cities.slice(0, -1)).toEqual(curated.filter((name) => cities.includes(name)));
     expect(cities.at(-1)).toBe('Other city in California');
     // Curated names the data set lacks are simply missing.
-    expect(names(getBirthCities('JP', '13'))).toEqual(['Tokyo', 'Other city in Tokyo']);
+    expect(names(places.getBirthCities('JP', '13'))).toEqual(['Tokyo', 'Other city in Tokyo']);
   });
 
   it('offers New York first in New York State, found under the data set\'s name New York City', () => {
-    const cities = getBirthCities('US', 'NY');
+    const cities = places.getBirthCities('US', 'NY');
     expect(names(cities)).toEqual(['New York', 'Brooklyn', 'Queens', 'Buffalo', 'Rochester', 'Albany', 'Other city in New York']);
     const [newYork] = cities;
     expect(newYork).toEqual({
@@ -125,17 +110,17 @@ describe('city lists', () => {
       regionNameZhHans: '纽约州',
       timezone: 'America/New_York',
     });
-    expect(formatBirthCityName(newYork, 'zh-Hans')).toBe('纽约');
-    expect(formatBirthLocation(newYork)).toBe('New York, New York, United States');
-    expect(findBirthCityByLocation('New York, New York, United States')).toEqual(newYork);
-    expect(findBirthCity({ city: 'new york', countryCode: 'US' })).toEqual(newYork);
+    expect(places.formatBirthCityName(newYork, 'zh-Hans')).toBe('纽约');
+    expect(places.formatBirthLocation(newYork)).toBe('New York, New York, United States');
+    expect(places.findBirthCityByLocation('New York, New York, United States')).toEqual(newYork);
+    expect(places.findBirthCity({ city: 'new york', countryCode: 'US' })).toEqual(newYork);
     // The data set's own name is not offered beside it.
     expect(names(cities)).not.toContain('New York City');
-    expect(findBirthCity({ city: 'New York City', countryCode: 'US' })).toBeUndefined();
+    expect(places.findBirthCity({ city: 'New York City', countryCode: 'US' })).toBeUndefined();
   });
 
   it('puts popular cities first in table order, then the other translated ones by name', () => {
-    expect(names(getBirthCities('US', 'OH'))).toEqual([
+    expect(names(places.getBirthCities('US', 'OH'))).toEqual([
       'London',
       'Toronto',
       'Bellevue',
@@ -152,7 +137,7 @@ describe('city lists', () => {
   });
 
   it('offers the fallback city alone where nothing qualifies', () => {
-    expect(getBirthCities('US', 'NV')).toEqual([getFallbackBirthCity('US', 'NV')]);
+    expect(places.getBirthCities('US', 'NV')).toEqual([places.getFallbackBirthCity('US', 'NV')]);
   });
 
   it('ranks curated before popular before the rest, ties by name', () => {
@@ -164,7 +149,7 @@ describe('city lists', () => {
       regionName: 'Somewhere',
       timezone: 'UTC',
     });
-    const sorted = [city('Zeta', 'OH'), city('London', 'OH'), city('Alpha', 'OH'), city('Irvine'), city('Los Angeles'), city('New York', 'OH')].sort(sortCityOptions);
+    const sorted = [city('Zeta', 'OH'), city('London', 'OH'), city('Alpha', 'OH'), city('Irvine'), city('Los Angeles'), city('New York', 'OH')].sort(places.sortCityOptions);
     expect(sorted.map((item) => `${item.city}/${item.regionCode}`)).toEqual([
       'Los Angeles/CA',
       'Irvine/CA',
@@ -178,7 +163,7 @@ describe('city lists', () => {
 
 describe('fallback cities', () => {
   it('reads as the region in both languages', () => {
-    const fallback = getFallbackBirthCity('US', 'CA');
+    const fallback = places.getFallbackBirthCity('US', 'CA');
     expect(fallback).toEqual({
       city: 'Other city in California',
       countryCode: 'US',
@@ -189,15 +174,15 @@ describe('fallback cities', () => {
       regionNameZhHans: '加利福尼亚州',
       timezone: 'America/Los_Angeles',
     });
-    expect(formatBirthCityName(fallback)).toBe('Other city in California');
-    expect(formatBirthCityName(fallback, 'zh-Hans')).toBe('加利福尼亚州其他城市');
-    expect(formatBirthLocation(fallback)).toBe('California, United States');
-    expect(formatBirthLocation(fallback, 'zh-Hans')).toBe('加利福尼亚州，美国');
+    expect(places.formatBirthCityName(fallback)).toBe('Other city in California');
+    expect(places.formatBirthCityName(fallback, 'zh-Hans')).toBe('加利福尼亚州其他城市');
+    expect(places.formatBirthLocation(fallback)).toBe('California, United States');
+    expect(places.formatBirthLocation(fallback, 'zh-Hans')).toBe('加利福尼亚州，美国');
   });
 
   it('takes the country main zone for a subdivision without a position', () => {
     // Saint George Parish of Antigua and Barbuda has no coordinates in the data set.
-    expect(getFallbackBirthCity('AG', '03')).toMatchObject({
+    expect(places.getFallbackBirthCity('AG', '03')).toMatchObject({
       city: 'Other city in Saint George Parish',
       timezone: 'America/Antigua',
     });
@@ -206,18 +191,18 @@ describe('fallback cities', () => {
 
 describe('unknown codes', () => {
   it.each(['ZZ', '', 'constructor', '__proto__'])('%j names nothing and never throws', (code) => {
-    expect(getBirthCountry(code)).toBeUndefined();
-    expect(getBirthRegions(code)).toEqual([]);
-    expect(getBirthCities(code)).toEqual([]);
-    expect(getBirthCities(code, 'CA')).toEqual([]);
-    expect(getPrimaryBirthRegion(code)).toBeUndefined();
-    expect(findBirthCity({ city: 'London', countryCode: code || 'ZZ' })).toBeUndefined();
-    expect(getFallbackBirthCity(code)).toEqual(getFallbackBirthCity('US', 'CA'));
+    expect(places.getBirthCountry(code)).toBeUndefined();
+    expect(places.getBirthRegions(code)).toEqual([]);
+    expect(places.getBirthCities(code)).toEqual([]);
+    expect(places.getBirthCities(code, 'CA')).toEqual([]);
+    expect(places.getPrimaryBirthRegion(code)).toBeUndefined();
+    expect(places.findBirthCity({ city: 'London', countryCode: code || 'ZZ' })).toBeUndefined();
+    expect(places.getFallbackBirthCity(code)).toEqual(places.getFallbackBirthCity('US', 'CA'));
   });
 
   it('offers the whole country for a region code that names no subdivision', () => {
-    const cities = getBirthCities('US', 'NOPE');
-    expect(cities.at(-1)).toEqual(getFallbackBirthCity('US', 'CA'));
+    const cities = places.getBirthCities('US', 'NOPE');
+    expect(cities.at(-1)).toEqual(places.getFallbackBirthCity('US', 'CA'));
     const houston = cities.filter((city) => city.city === 'Houston');
     expect(houston.length).toBeGreaterThan(1);
     expect(houston.map((city) => city.regionCode)).toContain('TX');
@@ -233,31 +218,31 @@ describe('names in either language', () => {
     ['CD', '刚果（金）', 'Democratic Republic of the Congo'],
     ['XK', '科索沃', 'Kosovo'],
   ])('%s shows %s in Chinese', (code, chinese, english) => {
-    const country = getBirthCountry(code)!;
-    expect(formatBirthCountryName(country, 'zh-Hans')).toBe(chinese);
-    expect(formatBirthCountryName(country)).toBe(english);
-    expect(formatBirthCountryName(getFallbackBirthCity(code), 'zh-Hans')).toBe(chinese);
+    const country = places.getBirthCountry(code)!;
+    expect(places.formatBirthCountryName(country, 'zh-Hans')).toBe(chinese);
+    expect(places.formatBirthCountryName(country)).toBe(english);
+    expect(places.formatBirthCountryName(places.getFallbackBirthCity(code), 'zh-Hans')).toBe(chinese);
   });
 
   it('gives every country a Chinese name and keeps the list in English order', () => {
-    const countries = getBirthCountries();
+    const countries = places.getBirthCountries();
     expect(countries.filter((country) => !country.nameZhHans)).toEqual([]);
     const collator = new Intl.Collator();
     expect(countries.map((country) => country.name)).toEqual(countries.map((country) => country.name).sort(collator.compare));
-    expect(getBirthCountries()).toBe(countries);
+    expect(places.getBirthCountries()).toBe(countries);
   });
 
   it('shows a city without a Chinese name in English', () => {
-    const sydney = getBirthCities('AU', 'NSW');
-    expect(sydney.map((city) => formatBirthCityName(city, 'zh-Hans'))).toEqual(
+    const sydney = places.getBirthCities('AU', 'NSW');
+    expect(sydney.map((city) => places.formatBirthCityName(city, 'zh-Hans'))).toEqual(
       expect.arrayContaining(['悉尼', 'Newcastle', '新南威尔士州其他城市']),
     );
     const newcastle = sydney.find((city) => city.city === 'Newcastle')!;
-    expect(formatBirthLocation(newcastle, 'zh-Hans')).toBe('Newcastle，新南威尔士州，澳大利亚');
+    expect(places.formatBirthLocation(newcastle, 'zh-Hans')).toBe('Newcastle，新南威尔士州，澳大利亚');
   });
 
   it('matches table names exactly: Zürich and Zurich are both keys, other spellings are not', () => {
-    expect(getBirthCities('CH', 'ZH').map((city) => [city.city, city.cityZhHans])).toEqual([
+    expect(places.getBirthCities('CH', 'ZH').map((city) => [city.city, city.cityZhHans])).toEqual([
       ['Zürich', '苏黎世'],
       ['Other city in Zürich', undefined],
     ]);
@@ -266,8 +251,8 @@ describe('names in either language', () => {
 
 describe('findBirthCity', () => {
   it('matches a trimmed name in any case, in the given country and region or anywhere', () => {
-    expect(findBirthCity({ city: ' tokyo ', countryCode: 'JP', regionCode: '13' })).toMatchObject({ city: 'Tokyo', regionCode: '13' });
-    expect(findBirthCity({ city: 'Other city in Ohio', countryCode: 'US' })).toEqual(getFallbackBirthCity('US', 'OH'));
-    expect(findBirthCity({ city: 'Atlantis', countryCode: 'US' })).toBeUndefined();
+    expect(places.findBirthCity({ city: ' tokyo ', countryCode: 'JP', regionCode: '13' })).toMatchObject({ city: 'Tokyo', regionCode: '13' });
+    expect(places.findBirthCity({ city: 'Other city in Ohio', countryCode: 'US' })).toEqual(places.getFallbackBirthCity('US', 'OH'));
+    expect(places.findBirthCity({ city: 'Atlantis', countryCode: 'US' })).toBeUndefined();
   });
 });

@@ -12,6 +12,11 @@ jest.setTimeout(120000);
 const full = createBirthPlaceModel(packagePlaces);
 const compact = createBirthPlaceModel(compactPlaces);
 
+/** Both models give the same answer to `ask`; `label` names the case in a failure. */
+function agree(label: string, ask: (model: typeof full) => unknown) {
+  expect([label, ask(compact)]).toEqual([label, ask(full)]);
+}
+
 it('ships exactly what the data script derives from the package', () => {
   expect(shipped).toEqual(deriveCompactPlaceRows(packagePlaces));
 });
@@ -24,21 +29,17 @@ it('gives the same countries', () => {
 it('gives the same results for every country and every region', () => {
   const codes = [...full.getBirthCountries().map((country) => country.code), 'ZZ', ''];
   for (const code of codes) {
-    const regions = full.getBirthRegions(code);
-    expect([code, compact.getBirthRegions(code)]).toEqual([code, regions]);
-    expect([code, compact.getBirthCountry(code)]).toEqual([code, full.getBirthCountry(code)]);
-    expect([code, compact.getPrimaryBirthRegion(code)]).toEqual([code, full.getPrimaryBirthRegion(code)]);
-    expect([code, compact.getBirthCities(code)]).toEqual([code, full.getBirthCities(code)]);
+    agree(code, (model) => model.getBirthRegions(code));
+    agree(code, (model) => model.getBirthCountry(code));
+    agree(code, (model) => model.getPrimaryBirthRegion(code));
+    agree(code, (model) => model.getBirthCities(code));
     // A region code that names nothing offers the whole country.
-    expect([code, compact.getBirthCities(code, 'NO-SUCH')]).toEqual([code, full.getBirthCities(code, 'NO-SUCH')]);
-    expect([code, compact.getFallbackBirthCity(code)]).toEqual([code, full.getFallbackBirthCity(code)]);
-    for (const region of regions) {
+    agree(code, (model) => model.getBirthCities(code, 'NO-SUCH'));
+    agree(code, (model) => model.getFallbackBirthCity(code));
+    for (const region of full.getBirthRegions(code)) {
       const key = `${code}:${region.code}`;
-      expect([key, compact.getBirthCities(code, region.code)]).toEqual([key, full.getBirthCities(code, region.code)]);
-      expect([key, compact.getFallbackBirthCity(code, region.code)]).toEqual([
-        key,
-        full.getFallbackBirthCity(code, region.code),
-      ]);
+      agree(key, (model) => model.getBirthCities(code, region.code));
+      agree(key, (model) => model.getFallbackBirthCity(code, region.code));
     }
   }
 });

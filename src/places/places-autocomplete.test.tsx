@@ -1,20 +1,22 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { I18nProvider, type Language } from '../i18n/i18n';
+import { useAppHarness } from '../../jest/app-harness';
+import type { Language } from '../i18n/i18n';
 import { getBirthCountries } from './birth-places';
 import { PlacesAutocomplete } from './places-autocomplete';
 
+const harness = useAppHarness();
+
 function renderPicker({ language = 'en', location = '', timezone = '' }: { language?: Language; location?: string; timezone?: string } = {}) {
   const reports: string[][] = [];
-  render(
-    <I18nProvider initialLanguage={language}>
-      <PlacesAutocomplete
-        location={location}
-        timezone={timezone}
-        onChangeLocation={(value) => reports.push(['location', value])}
-        onChangeTimezone={(value) => reports.push(['timezone', value])}
-      />
-    </I18nProvider>,
+  harness.render(
+    <PlacesAutocomplete
+      location={location}
+      timezone={timezone}
+      onChangeLocation={(value) => reports.push(['location', value])}
+      onChangeTimezone={(value) => reports.push(['timezone', value])}
+    />,
+    { language },
   );
   return reports;
 }

@@ -1,3 +1,4 @@
+import { readingRequest } from '../../jest/reading-request';
 import type { CreateReadingRequest } from '../api/types';
 import {
   buildCastingRouteParams,
@@ -5,16 +6,6 @@ import {
   parseCastingRouteParams,
   type RawRouteParams,
 } from './casting-route-params';
-
-const base: CreateReadingRequest = {
-  birth_date: '1990-01-01',
-  birth_time: '12:00:00',
-  birth_tz: 'America/Los_Angeles',
-  birth_location: 'Los Angeles, California, United States',
-  gender: 'M',
-  is_for_self: true,
-  subject_name: null,
-};
 
 describe('casting route parameters', () => {
   it.each<[string, Partial<CreateReadingRequest>]>([
@@ -25,18 +16,18 @@ describe('casting route parameters', () => {
     ['query characters', { is_for_self: false, subject_name: 'A+B & C=D #1 ?/\\', gender: 'UNSPECIFIED' }],
     ['a zone with a sign', { birth_tz: 'Etc/GMT+5' }],
   ])('gives %s back unchanged', (_label, change) => {
-    const request = { ...base, ...change };
+    const request = readingRequest(change);
     expect(parseCastingRouteParams(buildCastingRouteParams(request))).toEqual(request);
   });
 
   it('carries no percent sign, which the router would decode once more', () => {
-    const params = buildCastingRouteParams({ ...base, is_for_self: false, subject_name: 'a%41b', birth_location: '%' });
+    const params = buildCastingRouteParams(readingRequest({ is_for_self: false, subject_name: 'a%41b', birth_location: '%' }));
     expect(Object.values(params).join('')).not.toContain('%');
     expect(params).toMatchObject({ is_for_self: 'false', birth_date: '1990-01-01', gender: 'M' });
   });
 
   it('turns missing texts into empty parameters', () => {
-    const params = buildCastingRouteParams({ ...base, birth_location: null, subject_name: null });
+    const params = buildCastingRouteParams(readingRequest({ birth_location: null, subject_name: null }));
     expect(params.birth_location).toBe('');
     expect(params.subject_name).toBe('');
   });
@@ -88,6 +79,6 @@ describe('isCastableRequest', () => {
     ['no zone', { birth_tz: '' }, false],
     ['another gender', { gender: 'X' as CreateReadingRequest['gender'] }, false],
   ])('%s', (_label, change, expected) => {
-    expect(isCastableRequest({ ...base, ...change })).toBe(expected);
+    expect(isCastableRequest(readingRequest(change))).toBe(expected);
   });
 });

@@ -1,58 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { setImmediate as realImmediate } from 'node:timers';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
+import { routeStub, useAppHarness } from '../../jest/app-harness';
+import type { FakeAnswer } from '../../jest/fake-backend';
 import { LanguageSwitch } from '../../jest/language-switch';
-import { makeTestQueryClient } from '../../jest/test-query-client';
+import { FORM_DEFAULT_REQUEST } from '../../jest/reading-request';
 import { SAMPLE_READING } from '../api/sample-reading';
 import * as analytics from '../analytics/analytics';
 import type { CreateReadingRequest } from '../api/types';
-import { I18nProvider } from '../i18n/i18n';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams, CastingRoute } from './casting-route';
 import { NewReadingScreen } from './new-reading-screen';
 import { ReadingLayout } from './reading-layout';
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const CREATE = '/api/readings';
 
-const DEFAULT_REQUEST: CreateReadingRequest = {
-  birth_date: '1990-01-01',
-  birth_time: '12:00:00',
-  birth_tz: 'America/Los_Angeles',
-  birth_location: 'Los Angeles, California, United States',
-  gender: 'M',
-  is_for_self: true,
-  subject_name: null,
-};
-
-function ReportStub() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text>{`report ${id}`}</Text>;
-}
-
-let client: QueryClient;
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <QueryClientProvider client={client}>
-        <Stack screenOptions={{ headerShown: false }} />
-        <LanguageSwitch />
-      </QueryClientProvider>
-    </I18nProvider>
-  ),
   'reading/_layout': ReadingLayout,
   'reading/new': NewReadingScreen,
   'reading/casting': CastingRoute,
-  'reading/[id]': ReportStub,
+  'reading/[id]': routeStub('report'),
   history: () => <Text>history centre</Text>,
   elsewhere: () => <Text>elsewhere</Text>,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, after: LanguageSwitch });
 
 let alerts: jest.SpyInstance;
 let track: jest.SpyInstance;
@@ -60,25 +37,22 @@ const castingEvents = () => track.mock.calls.filter(([event]) => event === 'read
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = makeTestQueryClient();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   track = jest.spyOn(analytics, 'track');
   jest.useFakeTimers();
 });
 
 afterEach(() => {
-  cleanup();
-  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const createAttempts = () => client.getMutationCache().getAll().length;
+const createAttempts = () => harness.client.getMutationCache().getAll().length;
 
 /** Opens the form, casts its defaults, and returns the router. */
 async function castFromForm() {
-  const app = renderRouter(routes, { initialUrl: '/reading/new' });
+  const app = open('/reading/new');
   fireEvent.press(await screen.findByLabelText('Cast My Pillars'));
   expect(app.getPathname()).toBe('/reading/casting');
   return app;
@@ -121,8 +95,8 @@ describe('casting a reading from the form', () => {
 
     expect(await screen.findByText('report r-1')).toBeTruthy();
     expect(app.getPathname()).toBe('/reading/r-1');
-    expect(JSON.parse(backend.requestsTo('POST', CREATE)[0].body)).toEqual(DEFAULT_REQUEST);
-    expect(client.getQueryData(['reading', 'r-1'])).toMatchObject({ id: 'r-1' });
+    expect(JSON.parse(backend.requestsTo('POST', CREATE)[0].body)).toEqual(FORM_DEFAULT_REQUEST);
+    expect(harness.client.getQueryData(['reading', 'r-1'])).toMatchObject({ id: 'r-1' });
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -145,7 +119,7 @@ describe('casting a reading from the form', () => {
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     act(() => router.replace('/elsewhere'));
     answer({ status: 409, body: { detail: 'Reading already exists' } });
-    await waitFor(() => expect(client.getMutationCache().getAll()[0].state.status).toBe('error'));
+    await waitFor(() => expect(harness.client.getMutationCache().getAll()[0].state.status).toBe('error'));
     await advance(1000);
     expect(alerts).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/elsewhere');
@@ -250,7 +224,7 @@ describe('after a failed creation', () => {
 
   it('"Done" leads back to the form as it was filled in, and casting it again sends the same request', async () => {
     backend.on('POST', CREATE, { status: 503, body: { detail: 'Try later' } });
-    const app = renderRouter(routes, { initialUrl: '/reading/new' });
+    const app = open('/reading/new');
     await screen.findByText('Create Reading');
     fireEvent.press(screen.getByText('Someone else'));
     fireEvent.changeText(screen.getByPlaceholderText('Their name'), 'Ana Lee');
@@ -287,7 +261,7 @@ describe('after a failed creation', () => {
 
   it('leaves every other opening of the form at its defaults', async () => {
     backend.on('POST', CREATE, { status: 500, body: { detail: 'Chart engine unavailable' } });
-    renderRouter(routes, { initialUrl: '/reading/new' });
+    open('/reading/new');
     await screen.findByText('Create Reading');
     fireEvent.press(screen.getByText('Female'));
     fireEvent.press(screen.getByLabelText('Cast My Pillars'));
@@ -314,22 +288,22 @@ describe('a casting link the form did not make', () => {
       .join('&');
     return `/reading/casting?${query}`;
   };
-  const tampered = { ...DEFAULT_REQUEST, subject_name: 'Mallory', is_for_self: false };
+  const tampered = { ...FORM_DEFAULT_REQUEST, subject_name: 'Mallory', is_for_self: false };
 
   it.each<[string, () => string]>([
-    ['without a pass', () => url(DEFAULT_REQUEST)],
-    ['with a made-up pass', () => url(DEFAULT_REQUEST, 'not-a-pass')],
-    ['with the pass of another request', () => url(tampered, issueCastingPass(DEFAULT_REQUEST))],
+    ['without a pass', () => url(FORM_DEFAULT_REQUEST)],
+    ['with a made-up pass', () => url(FORM_DEFAULT_REQUEST, 'not-a-pass')],
+    ['with the pass of another request', () => url(tampered, issueCastingPass(FORM_DEFAULT_REQUEST))],
     ['with an impossible date', () => {
-      const request = { ...DEFAULT_REQUEST, birth_date: '1990-02-30' };
+      const request = { ...FORM_DEFAULT_REQUEST, birth_date: '1990-02-30' };
       return url(request, issueCastingPass(request));
     }],
     ['with a zone the platform does not know', () => {
-      const request = { ...DEFAULT_REQUEST, birth_tz: 'Mars/Olympus_Mons' };
+      const request = { ...FORM_DEFAULT_REQUEST, birth_tz: 'Mars/Olympus_Mons' };
       return url(request, issueCastingPass(request));
     }],
   ])('%s replaces itself with the form and creates nothing', async (_label, link) => {
-    const app = renderRouter(routes, { initialUrl: link() });
+    const app = open(link());
     expect(await screen.findByText('Create Reading')).toBeTruthy();
     expect(app.getPathname()).toBe('/reading/new');
     await advance(20000);
@@ -340,8 +314,8 @@ describe('a casting link the form did not make', () => {
 
   it('spends a pass once: the same link opened again creates nothing', async () => {
     backend.on('POST', CREATE, { status: 201, body: { ...SAMPLE_READING, id: 'r-2' } });
-    const link = url(DEFAULT_REQUEST, issueCastingPass(DEFAULT_REQUEST));
-    const first = renderRouter(routes, { initialUrl: link });
+    const link = url(FORM_DEFAULT_REQUEST, issueCastingPass(FORM_DEFAULT_REQUEST));
+    const first = open(link);
     expect(first.getPathname()).toBe('/reading/casting');
     await advance(9000);
     expect(await screen.findByText('report r-2')).toBeTruthy();

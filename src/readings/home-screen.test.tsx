@@ -1,67 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { router as appRouter, Stack, useLocalSearchParams } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFakeBackend, type FakeAnswer } from '../../jest/fake-backend';
-import { makeTestQueryClient } from '../../jest/test-query-client';
+import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { readingSummary } from '../../jest/history-fixtures';
+import type { FakeAnswer } from '../../jest/fake-backend';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { HomeScreen } from './home-screen';
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const LIST = '/api/readings?limit=20&offset=0';
 
-const summary = (n: number, extra: Partial<ReadingSummary> = {}): ReadingSummary => ({
-  id: `reading-${n}`,
-  created_at: '2026-01-01T00:00:00.000Z',
-  subject_name: `Person ${n}`,
-  is_for_self: false,
-  birth_date: `1990-01-0${(n % 9) + 1}`,
-  birth_location: null,
-  day_master: 'Jia',
-  day_master_element: 'Wood',
-  ...extra,
-});
+const summary = (n: number, extra: Partial<ReadingSummary> = {}): ReadingSummary =>
+  readingSummary(n, { birth_date: `1990-01-0${(n % 9) + 1}`, day_master: 'Jia', ...extra });
 const page = (count: number, has_more = false, total = count): ReadingListPage => ({
   items: Array.from({ length: count }, (_, i) => summary(i + 1)),
   total,
   has_more,
 });
 
-function ReadingStub() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text>{`report ${id}`}</Text>;
-}
-
-let client: QueryClient;
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <QueryClientProvider client={client}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
-    </I18nProvider>
-  ),
   '(tabs)/index': HomeScreen,
   'reading/new': () => <Text>new reading form</Text>,
-  'reading/[id]': ReadingStub,
+  'reading/[id]': routeStub('report'),
   'weekly-vantrel': () => <Text>weekly report</Text>,
 };
 
 function openHome() {
-  return renderRouter(routes, { initialUrl: '/' });
+  return harness.renderRoutes(routes, { initialUrl: '/' });
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  client = makeTestQueryClient();
-});
-afterEach(() => {
-  cleanup();
-  client.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('home tab states', () => {
   it('shows only the spinner while the first page is on its way', async () => {
@@ -100,7 +72,7 @@ describe('home tab states', () => {
     openHome();
     expect(await screen.findByText('42 total')).toBeTruthy();
     backend.on('GET', LIST, { status: 401, body: { detail: 'expired' } });
-    await act(() => client.invalidateQueries({ queryKey: ['readings'] }));
+    await act(() => harness.client.invalidateQueries({ queryKey: ['readings'] }));
     expect(await screen.findByText('Readings unavailable')).toBeTruthy();
     expect(screen.getByText('42 charts held • Weekly vantrel')).toBeTruthy();
     expect(screen.queryByText('Person 1')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import type { ReadingNarrative } from '../api/types';
-import { I18nProvider } from '../i18n/i18n';
 import { FullReadingSections, YinYangMorph } from './narrative-sections';
 
 const NARRATIVE: ReadingNarrative = {
@@ -17,14 +17,16 @@ const NARRATIVE: ReadingNarrative = {
 
 const LABELS = ['Personality', 'Career', 'Wealth', 'Relationship', 'Health', 'Year themes'];
 
+const harness = useAppHarness();
+
 function renderSections(narrative: ReadingNarrative = NARRATIVE) {
   const ui = (value: ReadingNarrative) => (
-    <I18nProvider initialLanguage="en">
+    <>
       <LanguageSwitch />
       <FullReadingSections narrative={value} />
-    </I18nProvider>
+    </>
   );
-  const view = render(ui(narrative));
+  const view = harness.render(ui(narrative), { language: 'en' });
   return { ...view, rerenderWith: (value: ReadingNarrative) => view.rerender(ui(value)) };
 }
 

@@ -1,13 +1,17 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { Slot, useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
+import { FORM_DEFAULT_REQUEST } from '../../jest/reading-request';
 import * as analytics from '../analytics/analytics';
-import { I18nProvider, type Language } from '../i18n/i18n';
+import type { Language } from '../i18n/i18n';
 import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { parseCastingRouteParams } from './casting-route-params';
 import { NewReadingScreen } from './new-reading-screen';
+
+const harness = useAppHarness();
 
 /** Stands in for the casting screen: shows the request it received through the router. */
 function CastingProbe() {
@@ -18,17 +22,9 @@ function CastingProbe() {
 }
 
 function openForm(language: Language = 'en') {
-  return renderRouter(
-    {
-      _layout: () => (
-        <I18nProvider initialLanguage={language}>
-          <Slot />
-        </I18nProvider>
-      ),
-      'reading/new': NewReadingScreen,
-      'reading/casting': CastingProbe,
-    },
-    { initialUrl: '/reading/new' },
+  return harness.renderRoutes(
+    { 'reading/new': NewReadingScreen, 'reading/casting': CastingProbe },
+    { initialUrl: '/reading/new', language, navigator: 'slot' },
   );
 }
 
@@ -57,15 +53,7 @@ describe('NewReadingScreen', () => {
   it('submits the defaults untouched and replaces itself with the casting screen', async () => {
     const router = openForm();
     const { request, admitted } = await submit();
-    expect(request).toEqual({
-      birth_date: '1990-01-01',
-      birth_time: '12:00:00',
-      birth_tz: 'America/Los_Angeles',
-      birth_location: 'Los Angeles, California, United States',
-      gender: 'M',
-      is_for_self: true,
-      subject_name: null,
-    });
+    expect(request).toEqual(FORM_DEFAULT_REQUEST);
     expect(admitted).toBe(true);
     expect(track.mock.calls).toEqual([
       ['reading_input_started'],

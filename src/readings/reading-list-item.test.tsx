@@ -1,28 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
+import { OWN_READING, readingSummary } from '../../jest/history-fixtures';
 import type { ReadingSummary } from '../api/types';
-import { I18nProvider, type Language } from '../i18n/i18n';
+import type { Language } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { ReadingListItem } from './reading-list-item';
 
-const SELF: ReadingSummary = {
-  id: 'r1',
-  created_at: '2026-01-01T00:00:00.000Z',
-  subject_name: null,
-  is_for_self: true,
-  birth_date: '1990-01-01',
-  birth_location: 'Tokyo, Japan',
-  day_master: 'Jia',
-  day_master_element: 'Wood',
-};
+const harness = useAppHarness();
+
+const SELF = readingSummary(1, { ...OWN_READING, id: 'r1', birth_location: 'Tokyo, Japan', day_master: 'Jia' });
 
 async function show(reading: Partial<ReadingSummary>, language: Language = 'en', extra: { tone?: 'light' | 'dark'; onPress?: () => void } = {}) {
-  render(
-    <I18nProvider initialLanguage={language}>
-      <ReadingListItem reading={{ ...SELF, ...reading }} onPress={extra.onPress ?? (() => {})} tone={extra.tone} />
-    </I18nProvider>,
-  );
+  harness.render(<ReadingListItem reading={{ ...SELF, ...reading }} onPress={extra.onPress ?? (() => {})} tone={extra.tone} />, { language });
   await act(async () => {});
 }
 

@@ -1,42 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { useFakeBackend } from '../../jest/fake-backend';
-import { makeTestQueryClient } from '../../jest/test-query-client';
+import { useAppHarness } from '../../jest/app-harness';
+import { readingRequest } from '../../jest/reading-request';
 import { useDeleteAccount } from '../account/use-delete-account';
 import { ApiError } from '../api/client';
 import { SAMPLE_READING } from '../api/sample-reading';
-import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from '../api/types';
+import type { ReadingListPage, ReadingRecord } from '../api/types';
 import { queryKeys, useCreateReading, useReading, useReadings } from './reading-queries';
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const LIST = '/api/readings?limit=20&offset=0';
 const PAGE: ReadingListPage = { items: [], total: 0, has_more: false };
-const REQUEST: CreateReadingRequest = {
-  birth_date: '1988-02-03',
-  birth_time: '12:00:00',
-  birth_tz: 'Asia/Shanghai',
-  birth_location: null,
-  gender: 'UNSPECIFIED',
-  is_for_self: true,
-  subject_name: null,
-};
+const REQUEST = readingRequest({ birth_date: '1988-02-03', birth_tz: 'Asia/Shanghai', birth_location: null, gender: 'UNSPECIFIED' });
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-const hook = <T,>(use: () => T) => renderHook(use, { wrapper });
+const hook = harness.renderHook;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  client = makeTestQueryClient();
-});
+beforeEach(() => AsyncStorage.clear());
 
 afterEach(() => {
-  // Unmount first: clearing a cache that mounted hooks still watch updates them outside the test.
-  cleanup();
-  client.clear();
   jest.useRealTimers();
 });
 
@@ -72,7 +56,7 @@ describe('the cache defaults, through a list query', () => {
     expect(later.result.current.data?.total).toBe(4);
     await act(async () => {});
     expect(backend.requests).toHaveLength(1);
-    expect(client.getQueryData(['readings', { limit: 20, offset: 0 }])).toEqual({ ...PAGE, total: 4 });
+    expect(harness.client.getQueryData(['readings', { limit: 20, offset: 0 }])).toEqual({ ...PAGE, total: 4 });
   });
 
   it('asks for the page it is given', async () => {
@@ -162,16 +146,16 @@ describe('useCreateReading', () => {
     backend.on('POST', '/api/readings', { status: 201, body: created });
     const { result } = hook(() => ({ list: useReadings(), create: useCreateReading() }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    client.setQueryData(queryKeys.readingsInfinite, { pages: [PAGE], pageParams: [0] });
+    harness.client.setQueryData(queryKeys.readingsInfinite, { pages: [PAGE], pageParams: [0] });
 
     let answer: ReadingRecord | undefined;
     await act(async () => {
       answer = await result.current.create.mutateAsync(REQUEST);
     });
     expect(answer).toEqual(created);
-    expect(client.getQueryData(queryKeys.reading('new-1'))).toEqual(created);
+    expect(harness.client.getQueryData(queryKeys.reading('new-1'))).toEqual(created);
     expect(JSON.parse(backend.requestsTo('POST', '/api/readings')[0].body)).toEqual(REQUEST);
-    expect(client.getQueryState(queryKeys.readingsInfinite)?.isInvalidated).toBe(true);
+    expect(harness.client.getQueryState(queryKeys.readingsInfinite)?.isInvalidated).toBe(true);
     await waitFor(() => expect(backend.requestsTo('GET', LIST)).toHaveLength(2));
   });
 
@@ -184,7 +168,7 @@ describe('useCreateReading', () => {
       answer = await result.current.mutateAsync(REQUEST);
     });
     expect((answer as ReadingRecord).id).toBe('new-2');
-    expect(client.getQueryData(queryKeys.reading('new-2'))).toBeUndefined();
+    expect(harness.client.getQueryData(queryKeys.reading('new-2'))).toBeUndefined();
   });
 
   it.each([[{ ...SAMPLE_READING, id: '' }], [{ ...SAMPLE_READING, id: 12 }], [null], [[SAMPLE_READING]]])(
@@ -198,7 +182,7 @@ describe('useCreateReading', () => {
       // Nothing technical for the failure alert to show.
       expect(result.current.error?.message).toBe('');
       expect(backend.requests).toHaveLength(1);
-      expect(client.getQueryCache().getAll()).toHaveLength(0);
+      expect(harness.client.getQueryCache().getAll()).toHaveLength(0);
     },
   );
 
@@ -210,7 +194,7 @@ describe('useCreateReading', () => {
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect(result.current.error).toMatchObject({ status: 409, message: 'Reading already exists' });
     expect(backend.requests).toHaveLength(1);
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(harness.client.getQueryCache().getAll()).toHaveLength(0);
   });
 });
 
@@ -248,15 +232,15 @@ describe('useDeleteAccount', () => {
   it('clears every query once the account is deleted, so the next screen loads again', async () => {
     backend.on('GET', LIST, { body: PAGE });
     backend.on('DELETE', '/api/profiles/me', { status: 204 });
-    client.setQueryData(queryKeys.readingsPage(20, 0), { ...PAGE, total: 2 });
-    client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
-    client.setQueryData(['dream-history'], []);
+    harness.client.setQueryData(queryKeys.readingsPage(20, 0), { ...PAGE, total: 2 });
+    harness.client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
+    harness.client.setQueryData(['dream-history'], []);
     const { result } = hook(() => useDeleteAccount());
 
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
-    expect(client.getMutationCache().getAll()).toHaveLength(0);
+    expect(harness.client.getQueryCache().getAll()).toHaveLength(0);
+    expect(harness.client.getMutationCache().getAll()).toHaveLength(0);
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /api/profiles/me']);
 
     const list = hook(() => useReadings());
@@ -266,11 +250,11 @@ describe('useDeleteAccount', () => {
 
   it('keeps the cache when the deletion fails, and does not retry it', async () => {
     backend.on('DELETE', '/api/profiles/me', { status: 500, body: { detail: 'Try later' } });
-    client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
+    harness.client.setQueryData(queryKeys.reading('r-9'), SAMPLE_READING);
     const { result } = hook(() => useDeleteAccount());
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.error?.message).toBe('Try later'));
-    expect(client.getQueryData(queryKeys.reading('r-9'))).toEqual(SAMPLE_READING);
+    expect(harness.client.getQueryData(queryKeys.reading('r-9'))).toEqual(SAMPLE_READING);
     expect(backend.requests).toHaveLength(1);
   });
 });

@@ -1,32 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useFakeBackend } from '../../jest/fake-backend';
-import { makeTestQueryClient } from '../../jest/test-query-client';
+import { useAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import { SAMPLE_READING } from '../api/local-emulation';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
-import { I18nProvider, type Language } from '../i18n/i18n';
+import type { Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { ReadingScreen } from './reading-screen';
 
-const backend = useFakeBackend();
+const harness = useAppHarness();
+const { backend } = harness;
 const PATH = '/api/readings/r1';
 
-let client: QueryClient;
 let track: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client = makeTestQueryClient();
   track = jest.spyOn(analytics, 'track');
 });
 
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -34,23 +29,13 @@ afterEach(() => {
 const reading = (changes: Partial<ReadingRecord> = {}): ReadingRecord => ({ ...SAMPLE_READING, id: 'r1', ...changes });
 
 function openReport(language: Language = 'en', url = '/reading/r1') {
-  function Layout() {
-    return (
-      <I18nProvider initialLanguage={language}>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </I18nProvider>
-    );
-  }
-  return renderRouter(
+  return harness.renderRoutes(
     {
-      _layout: Layout,
       '(tabs)/index': () => <Text>home tab</Text>,
       'reading/[id]': ReadingScreen,
       'reading/index': ReadingScreen,
     },
-    { initialUrl: url },
+    { initialUrl: url, language },
   );
 }
 
@@ -355,7 +340,7 @@ describe('polling and events', () => {
     // One failed poll with its two retries.
     await tick(3000);
     await until(() => expect(requests()).toBe(4));
-    await until(() => expect(client.getQueryState(['reading', 'r1'])?.status).toBe('error'));
+    await until(() => expect(harness.client.getQueryState(['reading', 'r1'])?.status).toBe('error'));
     expect(screen.queryByText('Reading unavailable')).toBeNull();
     expect(screen.getByText('Vantrel Report')).toBeTruthy();
     expect(screen.getByTestId('casting-overlay')).toBeTruthy();

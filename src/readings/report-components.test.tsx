@@ -1,16 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import type { ReadingPillar } from '../api/types';
-import { I18nProvider, type Language } from '../i18n/i18n';
+import type { Language } from '../i18n/i18n';
 import { buildSettings } from '../config/build-settings';
 import { theme } from '../theme/theme';
 import { CastingOverlay, FiveElementsBar, PillarsDisplay, ShareButton } from './report-components';
 
-function renderIn(language: Language, ui: ReactNode) {
-  return render(<I18nProvider initialLanguage={language}>{ui}</I18nProvider>);
+const harness = useAppHarness();
+
+function renderIn(language: Language, ui: ReactElement) {
+  return harness.render(ui, { language });
 }
 
 type Drawn = { props: { style?: unknown } };

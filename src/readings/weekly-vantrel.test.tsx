@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Link, router as appRouter, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Link, router as appRouter } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { getWeeklyVantrel, themePhrase } from './weekly-vantrel';
 import { WEEKLY_SECTIONS_EN, WEEKLY_SECTIONS_ZH_HANS, WEEKLY_THEME_PHRASES } from './weekly-vantrel-content';
 import { WeeklyVantrelScreen } from './weekly-vantrel-screen';
+
+const harness = useAppHarness();
 
 const EN_TITLES = [
   'Main pattern', 'Action', 'Caution', 'Career timing', 'Love and relationship tone', 'Wealth caution', 'Body rhythm',
@@ -86,15 +89,10 @@ function Tabs() {
 }
 
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <LanguageSwitch />
-      <Stack screenOptions={{ headerShown: false }} />
-    </I18nProvider>
-  ),
   '(tabs)/index': Tabs,
   'weekly-vantrel': WeeklyVantrelScreen,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, before: LanguageSwitch });
 
 const sectionTitles = () => IDS.map((id) => screen.getByTestId(`weekly-section-${id}`).children[0]);
 
@@ -102,7 +100,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('WeeklyVantrelScreen', () => {
   it('shows the title, subtitle and the fourteen sections in order, and redraws in Chinese', async () => {
-    renderRouter(routes, { initialUrl: '/weekly-vantrel' });
+    open('/weekly-vantrel');
     await act(async () => {});
     expect(screen.getByText('This Week in the Vantrel')).toBeTruthy();
     expect(screen.getByText('Turn the yearly pattern into what to advance, pause, and repair this week.')).toBeTruthy();
@@ -121,7 +119,7 @@ describe('WeeklyVantrelScreen', () => {
 
   it('opens in the stored Chinese', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    renderRouter(routes, { initialUrl: '/weekly-vantrel' });
+    open('/weekly-vantrel');
     expect(await screen.findByText('本周岚笺')).toBeTruthy();
     expect(screen.getByText('‹ 返回')).toBeTruthy();
     for (const title of ZH_TITLES) expect(screen.getByText(title)).toBeTruthy();
@@ -129,7 +127,7 @@ describe('WeeklyVantrelScreen', () => {
   });
 
   it('goes back to where it was opened from', async () => {
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = open('/');
     fireEvent.press(await screen.findByText('open weekly'));
     expect(await screen.findByText('This Week in the Vantrel')).toBeTruthy();
     expect(router.getPathname()).toBe('/weekly-vantrel');
@@ -140,7 +138,7 @@ describe('WeeklyVantrelScreen', () => {
   });
 
   it('opened directly, replaces itself with the tabs', async () => {
-    const router = renderRouter(routes, { initialUrl: '/weekly-vantrel' });
+    const router = open('/weekly-vantrel');
     fireEvent.press(await screen.findByText('‹ Back'));
     expect(await screen.findByText('open weekly')).toBeTruthy();
     expect(router.getPathname()).toBe('/');

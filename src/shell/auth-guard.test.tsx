@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
+import { routeStub } from '../../jest/app-harness';
 import { LOCAL_DEV_SESSION_KEY } from '../auth/local-session';
 import { markOnboardingComplete, ONBOARDING_KEY } from '../auth/onboarding-flags';
 import { signOut } from '../auth/sign-out';
 import { AuthGuard } from './auth-guard';
-
-const named = (name: string) =>
-  function Named() {
-    return <Text>{name}</Text>;
-  };
 
 const routes = {
   _layout: () => (
@@ -19,18 +14,18 @@ const routes = {
       <Slot />
     </AuthGuard>
   ),
-  index: named('splash'),
-  'onboarding/index': named('culture'),
-  '(auth)/sign-in': named('sign-in'),
-  '(tabs)/index': named('home'),
-  '(tabs)/my': named('my'),
-  'reading/new': named('new reading'),
-  'reading/[id]': named('report'),
-  history: named('history'),
-  settings: named('settings'),
-  'weekly-vantrel': named('weekly'),
-  '_dev/bagua': named('bagua preview'),
-  '_dev/theme': named('theme preview'),
+  index: routeStub('splash'),
+  'onboarding/index': routeStub('culture'),
+  '(auth)/sign-in': routeStub('sign-in'),
+  '(tabs)/index': routeStub('home'),
+  '(tabs)/my': routeStub('my'),
+  'reading/new': routeStub('new reading'),
+  'reading/[id]': routeStub('report'),
+  history: routeStub('history'),
+  settings: routeStub('settings'),
+  'weekly-vantrel': routeStub('weekly'),
+  '_dev/bagua': routeStub('bagua preview'),
+  '_dev/theme': routeStub('theme preview'),
 };
 
 // renderRouter runs on fake timers; the store and session reads are promises.

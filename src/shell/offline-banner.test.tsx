@@ -1,36 +1,26 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, screen } from 'expo-router/testing-library';
 
-import { I18nProvider, type Language } from '../i18n/i18n';
+import { routeStub, useAppHarness } from '../../jest/app-harness';
+import type { Language } from '../i18n/i18n';
 import { OfflineBanner } from './offline-banner';
 
 // The library's own jest mock: the test plays the network-state listener.
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
-const screenNamed = (name: string) => () => <Text>{name}</Text>;
+const harness = useAppHarness();
 
 function openAt(url: string, language: Language = 'en') {
-  function Layout() {
-    return (
-      <I18nProvider initialLanguage={language}>
-        <OfflineBanner />
-        <Stack screenOptions={{ headerShown: false }} />
-      </I18nProvider>
-    );
-  }
-  return renderRouter(
+  return harness.renderRoutes(
     {
-      _layout: Layout,
-      index: screenNamed('splash'),
-      'onboarding/index': screenNamed('culture'),
-      '(auth)/sign-in': screenNamed('sign in'),
-      '_dev/theme': screenNamed('theme preview'),
-      '(tabs)/dream': screenNamed('dreams tab'),
-      'reading/[id]': screenNamed('report'),
+      index: routeStub('splash'),
+      'onboarding/index': routeStub('culture'),
+      '(auth)/sign-in': routeStub('sign in'),
+      '_dev/theme': routeStub('theme preview'),
+      '(tabs)/dream': routeStub('dreams tab'),
+      'reading/[id]': routeStub('report'),
     },
-    { initialUrl: url },
+    { initialUrl: url, language, before: OfflineBanner },
   );
 }
 

@@ -1,25 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { useAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
-import { I18nProvider, LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { TabsLayout } from './tabs-layout';
+
+const harness = useAppHarness();
 
 const Empty = () => null;
 
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <Slot />
-    </I18nProvider>
-  ),
   '(tabs)/_layout': TabsLayout,
   '(tabs)/index': LanguageSwitch,
   '(tabs)/dream': Empty,
   '(tabs)/feng-shui': Empty,
   '(tabs)/my': Empty,
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, navigator: 'slot' });
 
 const tabLabels = () => ['Home', 'Dreams', 'Feng Shui', 'My', '首页', '梦境', '风水', '我的'].filter((label) => screen.queryByText(label));
 
@@ -27,7 +25,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('tab bar', () => {
   it('relabels the four tabs at once when the language changes, without leaving the tabs', async () => {
-    renderRouter(routes, { initialUrl: '/(tabs)' });
+    open('/(tabs)');
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(tabLabels()).toEqual(['Home', 'Dreams', 'Feng Shui', 'My']);
 
@@ -43,14 +41,14 @@ describe('tab bar', () => {
 
   it('starts in English and switches to the stored language once it has been read', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
-    renderRouter(routes, { initialUrl: '/(tabs)' });
+    open('/(tabs)');
     expect(screen.getByText('Home')).toBeTruthy();
     expect(await screen.findByText('首页')).toBeTruthy();
   });
 
   it('ignores a stored language that is not exactly a supported code', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh');
-    renderRouter(routes, { initialUrl: '/(tabs)' });
+    open('/(tabs)');
     await act(async () => {});
     expect(tabLabels()).toEqual(['Home', 'Dreams', 'Feng Shui', 'My']);
   });

@@ -1,32 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { routeStub, useAppHarness } from '../../jest/app-harness';
 import { ONBOARDING_KEY } from '../auth/onboarding-flags';
-import { I18nProvider } from '../i18n/i18n';
 import { SplashScreen } from './splash-screen';
 
-const named = (name: string) =>
-  function Named() {
-    return <Text>{name}</Text>;
-  };
+const harness = useAppHarness();
 
 const routes = {
-  _layout: () => (
-    <I18nProvider>
-      <Slot />
-    </I18nProvider>
-  ),
   index: SplashScreen,
-  'onboarding/index': named('culture page'),
-  '(tabs)/index': named('home tab'),
+  'onboarding/index': routeStub('culture page'),
+  '(tabs)/index': routeStub('home tab'),
 };
+const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, navigator: 'slot' });
 
 /** The router reads "/" (the splash, or the tabs' own index) against the route shown last: start outside the tabs. */
 function openSplash() {
-  renderRouter(routes, { initialUrl: '/onboarding' }).unmount();
-  return renderRouter(routes, { initialUrl: '/' });
+  open('/onboarding').unmount();
+  return open('/');
 }
 
 const elapse = (ms: number) =>
