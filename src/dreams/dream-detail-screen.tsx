@@ -8,7 +8,7 @@ import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
 import { night, theme } from '../theme/theme';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
-import { safeTextStyle } from '../theme/typography';
+import { fonts, safeTextStyle, textRoles } from '../theme/typography';
 import { getDreamInterpretationForLanguage } from './dream-history';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
@@ -77,13 +77,6 @@ const styles = StyleSheet.create({
   notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 14 },
-  dream: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 17, lineHeight: 26 },
-  disclaimer: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: theme.colors.inkMuted,
-    fontFamily: 'Inter-Regular',
-    fontSize: 11,
-    lineHeight: 16,
-  },
+  dream: { color: theme.colors.ink, fontFamily: fonts.sans, fontSize: 17, lineHeight: 26 },
+  disclaimer: { ...textRoles.finePrint, marginTop: 8, textAlign: 'center', color: theme.colors.inkMuted },
 });

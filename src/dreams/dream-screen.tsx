@@ -7,7 +7,9 @@ import { useI18n } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { night, theme } from '../theme/theme';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
-import { safeTextStyle } from '../theme/typography';
+import { fonts, safeTextStyle } from '../theme/typography';
+import { PrimaryButton } from '../ui/primary-button';
+import { ThemedText } from '../ui/themed-text';
 import {
   clearDreamHistory,
   getDreamInterpretationForLanguage,
@@ -75,7 +77,7 @@ export function DreamScreen() {
             <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
               {t('dream.title')}
             </Text>
-            <Text style={styles.subtitle}>{t('dream.subtitle')}</Text>
+            <ThemedText variant="body" style={styles.subtitle}>{t('dream.subtitle')}</ThemedText>
 
             <Text style={[dreamTextStyles.label, styles.inputLabel]}>{t('dream.inputLabel')}</Text>
             <TextInput
@@ -91,46 +93,42 @@ export function DreamScreen() {
             />
             <Text style={styles.hint}>{t('dream.emptyHint')}</Text>
 
-            <Pressable
+            <PrimaryButton
+              tone="gold"
               testID="dream-interpret"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canInterpret }}
+              label={t('dream.cta')}
               disabled={!canInterpret}
               onPress={interpret}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: canInterpret ? theme.colors.gold : theme.colors.parchmentDeep },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonLabel}>{t('dream.cta')}</Text>
-            </Pressable>
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            />
 
             {result ? (
               <View testID="dream-result" style={styles.box}>
-                <Text style={styles.boxTitle}>{t('dream.resultTitle')}</Text>
+                <ThemedText variant="boxTitle" style={styles.boxTitle}>{t('dream.resultTitle')}</ThemedText>
                 {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
                   <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
                 ))}
                 {saveFailed ? (
-                  <Text testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
+                  <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
                     {t('dream.saveFailed')}
-                  </Text>
+                  </ThemedText>
                 ) : null}
               </View>
             ) : null}
 
             <View testID="dream-history" style={styles.box}>
               <View style={styles.boxHeading}>
-                <Text style={[styles.boxTitle, styles.boxHeadingTitle]}>{t('dream.historyTitle')}</Text>
+                <ThemedText variant="boxTitle" style={[styles.boxTitle, styles.boxHeadingTitle]}>
+                  {t('dream.historyTitle')}
+                </ThemedText>
                 {items.length > 0 ? (
                   <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
-                    <Text style={styles.clear}>{t('dream.clearHistory')}</Text>
+                    <ThemedText variant="tag" style={styles.clear}>{t('dream.clearHistory')}</ThemedText>
                   </Pressable>
                 ) : null}
               </View>
               {items.length === 0 ? (
-                <Text style={styles.empty}>{t('dream.historyEmpty')}</Text>
+                <ThemedText variant="bodyLine" style={styles.empty}>{t('dream.historyEmpty')}</ThemedText>
               ) : (
                 items.slice(0, RECENT_DREAMS).map((item) => (
                   <Pressable
@@ -140,10 +138,10 @@ export function DreamScreen() {
                     onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >
-                    <Text numberOfLines={2} style={styles.rowDream}>
-                      {item.dream}
-                    </Text>
-                    <Text style={styles.rowOmen}>{getDreamInterpretationForLanguage(item, language).omen}</Text>
+                    <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>{item.dream}</ThemedText>
+                    <ThemedText variant="footnote" style={styles.rowOmen}>
+                      {getDreamInterpretationForLanguage(item, language).omen}
+                    </ThemedText>
                   </Pressable>
                 ))
               )}
@@ -159,7 +157,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 10 },
-  subtitle: { color: theme.colors.inkSoft, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21 },
+  subtitle: { color: theme.colors.inkSoft },
   inputLabel: { marginTop: 8 },
   input: {
     minHeight: 128,
@@ -170,13 +168,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     color: theme.colors.ink,
-    fontFamily: 'Inter-Regular',
+    fontFamily: fonts.sans,
     fontSize: 15,
     lineHeight: 22,
   },
-  hint: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 17 },
-  button: { marginTop: 4, borderRadius: 9999, paddingVertical: 14, alignItems: 'center' },
-  buttonLabel: { color: night.darkOnGold, fontFamily: 'Inter-SemiBold', fontSize: 15 },
+  hint: { color: theme.colors.inkMuted, fontFamily: fonts.sans, fontSize: 12, lineHeight: 17 },
+  button: { marginTop: 4, paddingVertical: 14 },
   pressed: { opacity: 0.8 },
   box: {
     marginTop: 8,
@@ -189,17 +186,15 @@ const styles = StyleSheet.create({
   },
   boxHeading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   boxHeadingTitle: { flex: 1 },
-  boxTitle: { color: theme.colors.ink, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 22, lineHeight: 30 },
-  clear: { color: theme.colors.cinnabar700, fontFamily: 'Inter-SemiBold', fontSize: 12 },
-  empty: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 14 },
+  boxTitle: { color: theme.colors.ink },
+  clear: { color: theme.colors.cinnabar700 },
+  empty: { color: theme.colors.inkMuted },
   saveFailed: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,
     paddingTop: 12,
-    color: theme.colors.cinnabar700,
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 13,
     lineHeight: 19,
+    color: theme.colors.cinnabar700,
   },
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -207,6 +202,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     gap: 4,
   },
-  rowDream: { color: theme.colors.ink, fontFamily: 'Inter-SemiBold', fontSize: 14, lineHeight: 20 },
-  rowOmen: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18 },
+  rowDream: { lineHeight: 20, color: theme.colors.ink },
+  rowOmen: { color: theme.colors.inkMuted },
 });

@@ -8,7 +8,8 @@ import { useI18n, type Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { safeTextStyle, textRoles } from '../theme/typography';
+import { Pill } from '../ui/pill';
 import { fengShuiCategories, getFengShuiArticlesByCategory } from './feng-shui-library';
 import { SmallLabel } from './feng-shui-parchment';
 import { pickText, type BilingualText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
@@ -110,18 +111,15 @@ function CategoryPill({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Pill
+      tone="night"
+      selected={active}
       testID={`feng-shui-pill-${category.id}`}
-      accessibilityRole="button"
       aria-selected={active}
+      label={pickText(category.name, language)}
       onPress={onPress}
-      className="items-center justify-center rounded-full border px-4"
-      style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
-    >
-      <Text className={`font-sans-semi text-sm ${active ? '' : 'text-gold'}`} style={active ? styles.pillActiveLabel : null}>
-        {pickText(category.name, language)}
-      </Text>
-    </Pressable>
+      style={styles.pill}
+    />
   );
 }
 
@@ -173,20 +171,12 @@ const styles = StyleSheet.create({
   },
   compassLayer: { position: 'absolute', top: 92, right: -92, opacity: 0.16 },
   tilt: { transform: [{ rotate: '-7deg' }] },
-  glyph: {
-    color: theme.colors.gold,
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 72,
-    ...safeTextStyle.largeOracleGlyph,
-  },
+  glyph: { ...textRoles.largeOracleGlyph, color: theme.colors.gold },
   lightTitle: { color: night.lightText, ...darkShadow },
   lightText: { color: 'rgba(244,233,204,0.75)' },
   shadow: darkShadow,
   pills: { gap: 7 },
-  pill: { minHeight: 35, borderWidth: 1 },
-  pillActive: { backgroundColor: theme.colors.gold, borderColor: theme.colors.gold },
-  pillIdle: { backgroundColor: 'rgba(255,255,255,0.07)', borderColor: theme.colors.gold300 },
-  pillActiveLabel: { color: night.darkOnGold },
+  pill: { minHeight: 35, alignItems: 'center' },
   cards: { gap: 10.5 },
   card: { backgroundColor: theme.colors.parchmentSoft, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
 });
