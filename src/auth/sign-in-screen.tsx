@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
@@ -9,13 +18,12 @@ import { PrimaryButton, type ButtonTone } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
 import { isLocalAuthEnabled } from './local-session';
 import { isSupabaseConfigured } from './supabase';
-import { useSignIn } from './use-sign-in';
+import { useSignIn, type SignInBusy } from './use-sign-in';
 
 export function SignInScreen() {
   const { t } = useI18n();
   const signIn = useSignIn();
   const [demoOpen, setDemoOpen] = useState(false);
-  const anyBusy = signIn.busy !== null;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -33,11 +41,11 @@ export function SignInScreen() {
 
           <View style={styles.actions}>
             <ActionButton
-              label={t('auth.continueGoogle')}
-              busy={signIn.busy === 'google'}
-              disabled={anyBusy}
-              onPress={signIn.continueWithGoogle}
+              flow="google"
+              busy={signIn.busy}
               tone="ink"
+              label={t('auth.continueGoogle')}
+              onPress={signIn.continueWithGoogle}
             />
 
             <Pressable
@@ -51,11 +59,11 @@ export function SignInScreen() {
 
             {isLocalAuthEnabled ? (
               <ActionButton
-                label={t('auth.continueLocalPreview')}
-                busy={signIn.busy === 'local'}
-                disabled={anyBusy}
-                onPress={signIn.continueAsGuest}
+                flow="local"
+                busy={signIn.busy}
                 tone="jadeOutline"
+                label={t('auth.continueLocalPreview')}
+                onPress={signIn.continueAsGuest}
               />
             ) : null}
 
@@ -79,11 +87,11 @@ export function SignInScreen() {
                   onSubmitEditing={signIn.submitDemo}
                 />
                 <ActionButton
-                  label={t('auth.signInDemo')}
-                  busy={signIn.busy === 'reviewer'}
-                  disabled={anyBusy}
-                  onPress={signIn.submitDemo}
+                  flow="reviewer"
+                  busy={signIn.busy}
                   tone="jadeOutline"
+                  label={t('auth.signInDemo')}
+                  onPress={signIn.submitDemo}
                 />
               </View>
             ) : null}
@@ -111,16 +119,23 @@ function DemoField({ placeholder, ...input }: TextInputProps & { placeholder: st
   );
 }
 
-type ActionProps = { label: string; busy: boolean; disabled: boolean; onPress: () => void; tone: ButtonTone };
+type ActionProps = {
+  /** The flow this button starts; `busy` is the one under way, which every button waits for. */
+  flow: Exclude<SignInBusy, null>;
+  busy: SignInBusy;
+  tone: ButtonTone;
+  label: string;
+  onPress: () => void;
+};
 
-function ActionButton({ label, busy, disabled, onPress, tone }: ActionProps) {
+function ActionButton({ flow, busy, tone, label, onPress }: ActionProps) {
   return (
     <PrimaryButton
       tone={tone}
       label={label}
       accessibilityLabel={label}
-      busy={busy}
-      disabled={disabled}
+      busy={busy === flow}
+      disabled={busy !== null}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     />

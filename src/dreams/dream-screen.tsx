@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
-import { night, theme } from '../theme/theme';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { theme } from '../theme/theme';
 import { fonts, safeTextStyle } from '../theme/typography';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
 import {
@@ -68,93 +67,93 @@ export function DreamScreen() {
   };
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.82} veil="rgba(4,5,8,0.42)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DreamStage language={language} />
+    <NightScrollScreen
+      opacity={0.82}
+      veil="rgba(4,5,8,0.42)"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <DreamStage language={language} />
 
-          <View style={styles.panel}>
-            <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
-              {t('dream.title')}
-            </Text>
-            <ThemedText variant="body" style={styles.subtitle}>{t('dream.subtitle')}</ThemedText>
+      <View style={styles.panel}>
+        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
+          {t('dream.title')}
+        </Text>
+        <ThemedText variant="body" style={styles.subtitle}>{t('dream.subtitle')}</ThemedText>
 
-            <Text style={[dreamTextStyles.label, styles.inputLabel]}>{t('dream.inputLabel')}</Text>
-            <TextInput
-              testID="dream-input"
-              accessibilityLabel={t('dream.inputLabel')}
-              value={dream}
-              onChangeText={edit}
-              multiline
-              textAlignVertical="top"
-              placeholder={t('dream.placeholder')}
-              placeholderTextColor={theme.colors.inkMuted}
-              style={styles.input}
-            />
-            <Text style={styles.hint}>{t('dream.emptyHint')}</Text>
+        <Text style={[dreamTextStyles.label, styles.inputLabel]}>{t('dream.inputLabel')}</Text>
+        <TextInput
+          testID="dream-input"
+          accessibilityLabel={t('dream.inputLabel')}
+          value={dream}
+          onChangeText={edit}
+          multiline
+          textAlignVertical="top"
+          placeholder={t('dream.placeholder')}
+          placeholderTextColor={theme.colors.inkMuted}
+          style={styles.input}
+        />
+        <Text style={styles.hint}>{t('dream.emptyHint')}</Text>
 
-            <PrimaryButton
-              tone="gold"
-              testID="dream-interpret"
-              label={t('dream.cta')}
-              disabled={!canInterpret}
-              onPress={interpret}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            />
+        <PrimaryButton
+          tone="gold"
+          testID="dream-interpret"
+          label={t('dream.cta')}
+          disabled={!canInterpret}
+          onPress={interpret}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        />
 
-            {result ? (
-              <View testID="dream-result" style={styles.box}>
-                <ThemedText variant="boxTitle" style={styles.boxTitle}>{t('dream.resultTitle')}</ThemedText>
-                {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
-                  <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
-                ))}
-                {saveFailed ? (
-                  <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
-                    {t('dream.saveFailed')}
-                  </ThemedText>
-                ) : null}
-              </View>
+        {result ? (
+          <View testID="dream-result" style={styles.box}>
+            <ThemedText variant="boxTitle" style={styles.boxTitle}>{t('dream.resultTitle')}</ThemedText>
+            {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
+              <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
+            ))}
+            {saveFailed ? (
+              <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
+                {t('dream.saveFailed')}
+              </ThemedText>
             ) : null}
-
-            <View testID="dream-history" style={styles.box}>
-              <View style={styles.boxHeading}>
-                <ThemedText variant="boxTitle" style={[styles.boxTitle, styles.boxHeadingTitle]}>
-                  {t('dream.historyTitle')}
-                </ThemedText>
-                {items.length > 0 ? (
-                  <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
-                    <ThemedText variant="tag" style={styles.clear}>{t('dream.clearHistory')}</ThemedText>
-                  </Pressable>
-                ) : null}
-              </View>
-              {items.length === 0 ? (
-                <ThemedText variant="bodyLine" style={styles.empty}>{t('dream.historyEmpty')}</ThemedText>
-              ) : (
-                items.slice(0, RECENT_DREAMS).map((item) => (
-                  <Pressable
-                    key={item.id}
-                    testID="dream-history-row"
-                    accessibilityRole="button"
-                    onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  >
-                    <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>{item.dream}</ThemedText>
-                    <ThemedText variant="footnote" style={styles.rowOmen}>
-                      {getDreamInterpretationForLanguage(item, language).omen}
-                    </ThemedText>
-                  </Pressable>
-                ))
-              )}
-            </View>
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+        ) : null}
+
+        <View testID="dream-history" style={styles.box}>
+          <View style={styles.boxHeading}>
+            <ThemedText variant="boxTitle" style={[styles.boxTitle, styles.boxHeadingTitle]}>
+              {t('dream.historyTitle')}
+            </ThemedText>
+            {items.length > 0 ? (
+              <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
+                <ThemedText variant="tag" style={styles.clear}>{t('dream.clearHistory')}</ThemedText>
+              </Pressable>
+            ) : null}
+          </View>
+          {items.length === 0 ? (
+            <ThemedText variant="bodyLine" style={styles.empty}>{t('dream.historyEmpty')}</ThemedText>
+          ) : (
+            items.slice(0, RECENT_DREAMS).map((item) => (
+              <Pressable
+                key={item.id}
+                testID="dream-history-row"
+                accessibilityRole="button"
+                onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>{item.dream}</ThemedText>
+                <ThemedText variant="footnote" style={styles.rowOmen}>
+                  {getDreamInterpretationForLanguage(item, language).omen}
+                </ThemedText>
+              </Pressable>
+            ))
+          )}
+        </View>
+      </View>
+    </NightScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 10 },
   subtitle: { color: theme.colors.inkSoft },

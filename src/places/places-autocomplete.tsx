@@ -96,37 +96,43 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
   };
 
   // Filtering runs over the lists already held; a closing sheet keeps its rows while it slides away.
+  // Each option is found by its English name and by the name shown.
+  const rows = <T,>(
+    list: readonly T[],
+    key: (option: T) => string,
+    name: (option: T) => string,
+    shown: (option: T) => string,
+    pick: (option: T) => void,
+  ) =>
+    filterOptions(list, query, (option) => optionSearchText(name(option), shown(option))).map(
+      (option): PlaceOption => ({ key: key(option), label: shown(option), pick: () => pick(option) }),
+    );
+  const countryName = (country: BirthCountry) => formatBirthCountryName(country, language);
+  const regionName = (region: BirthRegion) => formatBirthRegionName(region, language);
+  const cityName = (city: BirthCity) => formatBirthCityName(city, language);
+  const cityKey = (city: BirthCity) => `${city.countryCode}-${city.regionCode}-${city.city}`;
+
   const fields: { panel: Panel; title: string; value: string; placeholder: string; options: PlaceOption[] }[] = [
     {
       panel: 'country',
       title: t('places.country'),
-      value: formatBirthCountryName(shownCountry, language),
+      value: countryName(shownCountry),
       placeholder: t('places.searchCountry'),
-      options: filterOptions(countries, query, (country) =>
-        optionSearchText(country.name, formatBirthCountryName(country, language)),
-      ).map((country) => ({ key: country.code, label: formatBirthCountryName(country, language), pick: () => pickCountry(country) })),
+      options: rows(countries, (country) => country.code, (country) => country.name, countryName, pickCountry),
     },
     {
       panel: 'region',
       title: t('places.region'),
-      value: formatBirthRegionName(shownRegion, language),
+      value: regionName(shownRegion),
       placeholder: t('places.searchRegion'),
-      options: filterOptions(regions, query, (region) =>
-        optionSearchText(region.name, formatBirthRegionName(region, language)),
-      ).map((region) => ({ key: region.code, label: formatBirthRegionName(region, language), pick: () => pickRegion(region) })),
+      options: rows(regions, (region) => region.code, (region) => region.name, regionName, pickRegion),
     },
     {
       panel: 'city',
       title: t('places.city'),
-      value: formatBirthCityName(selectedCity, language),
+      value: cityName(selectedCity),
       placeholder: t('places.searchCity'),
-      options: filterOptions(cities, query, (city) => optionSearchText(city.city, formatBirthCityName(city, language))).map(
-        (city) => ({
-          key: `${city.countryCode}-${city.regionCode}-${city.city}`,
-          label: formatBirthCityName(city, language),
-          pick: () => pickCity(city),
-        }),
-      ),
+      options: rows(cities, cityKey, (city) => city.city, cityName, pickCity),
     },
   ];
 

@@ -1,14 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ReadingRecord } from '../api/types';
 import { BaguaCompass } from '../bagua';
 import { useI18n } from '../i18n/i18n';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { JADE, night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { firstParam, useGoBack } from '../ui/go-back';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { ThemedText } from '../ui/themed-text';
 import { CoreReadingPreview } from './core-reading-preview';
 import { DeepReadingExpansion } from './deep-reading-expansion';
@@ -77,72 +76,67 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
   const subject = !reading.is_for_self && reading.subject_name ? reading.subject_name : null;
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.94} veil="rgba(4,5,8,0.36)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView testID="reading-report" contentContainerStyle={styles.scroll}>
-          <View style={styles.hero}>
-            <View style={styles.topRow}>
-              <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
-              <ThemedText variant="screenTitle" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-                {t('reading.reportTitle')}
-              </ThemedText>
-              <ShareButton readingId={reading.id} />
-            </View>
+    <NightScrollScreen opacity={0.94} veil="rgba(4,5,8,0.36)" testID="reading-report" contentContainerStyle={styles.scroll}>
+      <View style={styles.hero}>
+        <View style={styles.topRow}>
+          <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
+          <ThemedText variant="screenTitle" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            {t('reading.reportTitle')}
+          </ThemedText>
+          <ShareButton readingId={reading.id} />
+        </View>
 
-            {subject ? (
-              <ThemedText variant="hint" style={styles.subject}>{t('reading.forSubject', { name: subject })}</ThemedText>
-            ) : null}
+        {subject ? (
+          <ThemedText variant="hint" style={styles.subject}>{t('reading.forSubject', { name: subject })}</ThemedText>
+        ) : null}
 
-            <View style={styles.compassGlow}>
-              <BaguaCompass size={306} variant="celestial" rotating highlightTrigram={dayMasterTrigram(analysis.day_master)}>
-                <Text style={styles.dayMasterGlyph}>{analysis.day_master}</Text>
-              </BaguaCompass>
-            </View>
+        <View style={styles.compassGlow}>
+          <BaguaCompass size={306} variant="celestial" rotating highlightTrigram={dayMasterTrigram(analysis.day_master)}>
+            <Text style={styles.dayMasterGlyph}>{analysis.day_master}</Text>
+          </BaguaCompass>
+        </View>
 
-            <Text style={styles.dayMasterLine}>
-              {t('reading.dayMaster', {
-                element: elementLabel(analysis.day_master_element ?? '', t),
-                master: analysis.day_master,
-              })}
-            </Text>
+        <Text style={styles.dayMasterLine}>
+          {t('reading.dayMaster', {
+            element: elementLabel(analysis.day_master_element ?? '', t),
+            master: analysis.day_master,
+          })}
+        </Text>
 
-            <View style={styles.pills}>
-              <InfoPill label={t('reading.hero.favorable')} value={elementListLabel(analysis.favorable_elements, t)} />
-              <InfoPill label={t('reading.hero.caution')} value={elementListLabel(analysis.unfavorable_elements, t)} />
-            </View>
+        <View style={styles.pills}>
+          <InfoPill label={t('reading.hero.favorable')} value={elementListLabel(analysis.favorable_elements, t)} />
+          <InfoPill label={t('reading.hero.caution')} value={elementListLabel(analysis.unfavorable_elements, t)} />
+        </View>
 
-            <PillarsDisplay pillars={reading.pillars} tone="dark" />
-          </View>
+        <PillarsDisplay pillars={reading.pillars} tone="dark" />
+      </View>
 
-          <View style={styles.panel}>
-            <Text style={styles.heading}>{t('reading.readingHeading')}</Text>
-            <ThemedText variant="detailTitle" style={styles.panelTitle}>{t('reading.title')}</ThemedText>
-            <Text style={reportStyles.intro}>{t('reading.reportIntro')}</Text>
-            <View>
-              <SummaryLine label={t('reading.summary.culture')} value="BaZi" />
-              <SummaryLine label={t('reading.summary.english')} value="Zen English" />
-              <SummaryLine label={t('reading.summary.weekly')} value={t('home.weeklyOracle')} />
-            </View>
-            <FiveElementsBar strength={analysis.five_elements_strength} />
-            {narrative ? (
-              <>
-                <CoreReadingPreview language={language} narrative={narrative} />
-                <FullReadingSections narrative={narrative} />
-                <DeepReadingExpansion language={language} />
-              </>
-            ) : (
-              <CastingOverlay />
-            )}
-            <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+      <View style={styles.panel}>
+        <Text style={styles.heading}>{t('reading.readingHeading')}</Text>
+        <ThemedText variant="detailTitle" style={styles.panelTitle}>{t('reading.title')}</ThemedText>
+        <Text style={reportStyles.intro}>{t('reading.reportIntro')}</Text>
+        <View>
+          <SummaryLine label={t('reading.summary.culture')} value="BaZi" />
+          <SummaryLine label={t('reading.summary.english')} value="Zen English" />
+          <SummaryLine label={t('reading.summary.weekly')} value={t('home.weeklyOracle')} />
+        </View>
+        <FiveElementsBar strength={analysis.five_elements_strength} />
+        {narrative ? (
+          <>
+            <CoreReadingPreview language={language} narrative={narrative} />
+            <FullReadingSections narrative={narrative} />
+            <DeepReadingExpansion language={language} />
+          </>
+        ) : (
+          <CastingOverlay />
+        )}
+        <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
+      </View>
+    </NightScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: {
     flex: 1,
     alignItems: 'center',

@@ -63,6 +63,12 @@ const styles = StyleSheet.create({
     backgroundColor: night.parchmentPanel,
     padding: 14,
   },
-  cardTitle: { fontFamily: fonts.sansSemi, fontSize: 10.5, lineHeight: 14, textTransform: 'uppercase', color: night.parchmentLabel },
+  cardTitle: {
+    fontFamily: fonts.sansSemi,
+    fontSize: 10.5,
+    lineHeight: 14,
+    textTransform: 'uppercase',
+    color: night.parchmentLabel,
+  },
   cardBody: { ...weeklyText, marginTop: 7, color: theme.colors.inkSoft },
 });

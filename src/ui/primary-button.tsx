@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { GOLD, JADE, night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';

@@ -17,7 +17,11 @@ type Props = Omit<PressableProps, 'children' | 'style'> & {
 export function SegmentButton({ label, tone, selected, ...pressable }: Props) {
   const look = LOOKS[tone];
   return (
-    <Pressable accessibilityRole="button" {...pressable} style={[styles.segment, look.segment, selected ? look.selected : look.idle]}>
+    <Pressable
+      accessibilityRole="button"
+      {...pressable}
+      style={[styles.segment, look.segment, selected ? look.selected : look.idle]}
+    >
       <Text style={[look.label, selected ? look.selectedLabel : look.idleLabel]}>{label}</Text>
     </Pressable>
   );
