@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
   },
   destiny: { ...textRoles.tinyCaps, letterSpacing: 2, color: '#BFA86A', marginTop: -6 },
-  body: { fontSize: 16, lineHeight: 24, marginTop: 14 },
+  body: { ...textRoles.leadLarge, marginTop: 14 },
 });

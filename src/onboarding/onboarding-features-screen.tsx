@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   },
   glyph: { minWidth: 34, textAlign: 'center', fontFamily: fonts.displaySemi, fontSize: 28, color: '#D6BD75' },
   label: { ...textRoles.labelLarge, color: night.lightText },
-  body: { fontSize: 14, lineHeight: 21, marginTop: 18 },
+  body: { ...textRoles.body, marginTop: 18 },
 });

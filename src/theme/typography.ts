@@ -71,6 +71,7 @@ export const textRoles = {
   largeOracleGlyph: { ...face(fonts.displaySemi, 72), ...safeTextStyle.largeOracleGlyph },
 
   // Running text.
+  leadLarge: face(fonts.sans, 16, 24),
   lead: face(fonts.sans, 15, 23),
   bodyLarge: face(fonts.sans, 15),
   prose: face(fonts.sans, 14, 22),
