@@ -35,6 +35,6 @@ export const accountStyles = StyleSheet.create({
   muted: { ...textRoles.body, color: accountColors.muted },
   body: { ...textRoles.body, color: accountColors.ink },
   pressed: { opacity: 0.75 },
-  // The centre's main actions: jade, round-ended, at least 48 high.
+  // The size of the centre's main actions (jade buttons).
   primaryButton: { minHeight: 48, paddingHorizontal: 24 },
 });

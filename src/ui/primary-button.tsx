@@ -31,14 +31,10 @@ type Props = Omit<PressableProps, 'children' | 'disabled'> & {
 export function PrimaryButton({ label, tone, labelVariant = 'button', disabled, busy, style, ...pressable }: Props) {
   const look = LOOKS[tone];
   const stateLook = busy ? look.busy : disabled ? look.disabled : undefined;
-  const states = {
-    ...(disabled === undefined ? null : { disabled }),
-    ...(busy === undefined ? null : { busy }),
-  };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={disabled === undefined && busy === undefined ? undefined : states}
+      accessibilityState={{ disabled, busy }}
       {...pressable}
       disabled={disabled}
       style={(state) => [styles.button, look.button, stateLook, typeof style === 'function' ? style(state) : style]}
