@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { night, theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 
 /** The account centre's light look: cream ground, parchment cards, jade accents. */
 export const accountColors = {
@@ -30,34 +31,10 @@ export const accountStyles = StyleSheet.create({
     backgroundColor: accountColors.card,
     padding: 16,
   },
-  smallLabel: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 11,
-    letterSpacing: 1.2,
-    textTransform: 'uppercase',
-    color: accountColors.label,
-  },
-  muted: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: accountColors.muted },
-  body: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: accountColors.ink },
-  entry: {
-    marginBottom: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: accountColors.divider,
-    backgroundColor: theme.colors.cream50,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  entryTitle: { fontFamily: 'Inter-SemiBold', fontSize: 15, lineHeight: 21, color: accountColors.ink },
-  entryPreview: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 19, color: accountColors.muted },
+  smallLabel: { ...textRoles.smallCaps, letterSpacing: 1.2, color: accountColors.label },
+  muted: { ...textRoles.body, color: accountColors.muted },
+  body: { ...textRoles.body, color: accountColors.ink },
   pressed: { opacity: 0.75 },
-  primaryButton: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 999,
-    backgroundColor: accountColors.selected,
-    paddingHorizontal: 24,
-  },
-  primaryButtonText: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: accountColors.onSelected },
+  // The size of the centre's main actions (jade buttons).
+  primaryButton: { minHeight: 48, paddingHorizontal: 24 },
 });

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -24,9 +23,13 @@ import { BackLink } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { Pill } from '../ui/pill';
+import { PrimaryButton } from '../ui/primary-button';
+import { SegmentButton } from '../ui/segment-button';
+import { ThemedText } from '../ui/themed-text';
 import { buildHistoryCenterModel, normalizeHistoryTab, pickLabel, type HistoryTab } from './account-models';
 import { accountColors, accountStyles } from './account-styles';
+import { DreamEntryRow } from './dream-entry-row';
 import {
   fetchHistoryPage,
   filterReadings,
@@ -133,20 +136,13 @@ export function HistoryScreen() {
     );
   } else if (activeTab === 'dreams') {
     content = model.activeItems.map((item) => (
-      <Pressable
+      <DreamEntryRow
         key={item.id}
         testID="history-dream-row"
-        accessibilityRole="button"
+        title={item.title}
+        preview={item.preview}
         onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-        style={({ pressed }) => [accountStyles.entry, pressed && accountStyles.pressed]}
-      >
-        <Text numberOfLines={2} style={accountStyles.entryTitle}>
-          {item.title}
-        </Text>
-        <Text numberOfLines={3} style={accountStyles.entryPreview}>
-          {item.preview}
-        </Text>
-      </Pressable>
+      />
     ));
   } else if (filteredReadings.length === 0) {
     content = <EmptyState message={t('history.empty')} action={t('home.create')} onAction={() => router.push('/reading/new')} />;
@@ -174,48 +170,39 @@ export function HistoryScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
       >
         <BackLink label={t('common.back')} onPress={goBack} />
-        <Text style={[styles.title, safeTextStyle.screenTitle]}>{t('history.title')}</Text>
+        <ThemedText variant="screenTitle" style={styles.title}>{t('history.title')}</ThemedText>
         <Text testID="history-count" style={accountStyles.muted}>
           {t('common.total', { count })}
         </Text>
 
         <View style={styles.tabs}>
-          {model.tabs.map((tab) => {
-            const selected = tab.id === activeTab;
-            return (
-              <Pressable
-                key={tab.id}
-                testID={`history-tab-${tab.id}`}
-                accessibilityRole="button"
-                aria-selected={selected}
-                onPress={() => setActiveTab(tab.id)}
-                style={[styles.tab, selected && styles.tabSelected]}
-              >
-                <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
-                  {`${pickLabel(tab, language)} · ${tab.total}`}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {model.tabs.map((tab) => (
+            <SegmentButton
+              key={tab.id}
+              tone="parchment"
+              selected={tab.id === activeTab}
+              testID={`history-tab-${tab.id}`}
+              aria-selected={tab.id === activeTab}
+              label={`${pickLabel(tab, language)} · ${tab.total}`}
+              onPress={() => setActiveTab(tab.id)}
+            />
+          ))}
         </View>
 
         {activeTab === 'readings' ? (
           <View style={styles.filters}>
-            {HISTORY_FILTERS.map((entry) => {
-              const selected = entry.id === filter;
-              return (
-                <Pressable
-                  key={entry.id}
-                  testID={`history-filter-${entry.id}`}
-                  accessibilityRole="button"
-                  aria-selected={selected}
-                  onPress={() => setFilter(entry.id)}
-                  style={[styles.filter, selected && styles.filterSelected]}
-                >
-                  <Text style={[styles.filterText, selected && styles.filterTextSelected]}>{t(entry.label)}</Text>
-                </Pressable>
-              );
-            })}
+            {HISTORY_FILTERS.map((entry) => (
+              <Pill
+                key={entry.id}
+                tone="light"
+                selected={entry.id === filter}
+                testID={`history-filter-${entry.id}`}
+                aria-selected={entry.id === filter}
+                label={t(entry.label)}
+                onPress={() => setFilter(entry.id)}
+                style={styles.filter}
+              />
+            ))}
           </View>
         ) : null}
 
@@ -232,47 +219,21 @@ function EmptyState({ message, action, onAction }: { message: string; action: st
   return (
     <View style={styles.empty}>
       <Text style={[accountStyles.muted, styles.centred]}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <PrimaryButton
+        tone="jade"
+        label={action}
         onPress={() => onAction()}
         style={({ pressed }) => [accountStyles.primaryButton, pressed && accountStyles.pressed]}
-      >
-        <Text style={accountStyles.primaryButtonText}>{action}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 4, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 40, color: accountColors.ink },
+  title: { marginTop: 4, color: accountColors.ink },
   tabs: { flexDirection: 'row', gap: 8, marginTop: 16 },
-  tab: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: accountColors.border,
-    backgroundColor: accountColors.card,
-    paddingHorizontal: 12,
-  },
-  tabSelected: { borderColor: accountColors.selected, backgroundColor: accountColors.selected },
-  tabText: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: accountColors.ink },
-  tabTextSelected: { color: accountColors.onSelected },
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  filter: {
-    minHeight: 34,
-    justifyContent: 'center',
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: accountColors.chip,
-    backgroundColor: accountColors.chip,
-    paddingHorizontal: 14,
-  },
-  filterSelected: { borderColor: accountColors.goldBorder, backgroundColor: accountColors.card },
-  filterText: { fontFamily: 'Inter-SemiBold', fontSize: 12, color: accountColors.muted },
-  filterTextSelected: { color: accountColors.accent },
+  filter: { minHeight: 34 },
   list: { marginTop: 16 },
   spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', gap: 14, paddingVertical: 32 },

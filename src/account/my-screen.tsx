@@ -11,9 +11,11 @@ import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../config/build-settings';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { fonts } from '../theme/typography';
+import { ThemedText } from '../ui/themed-text';
 import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';
 import { accountColors, accountStyles } from './account-styles';
+import { DreamEntryRow } from './dream-entry-row';
 
 const SHOWN_READINGS = 3;
 
@@ -56,20 +58,13 @@ export function MyScreen() {
     dreamsBody = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
   } else {
     dreamsBody = model.recentDreams.map((dream) => (
-      <Pressable
+      <DreamEntryRow
         key={dream.id}
         testID="my-dream-row"
-        accessibilityRole="button"
+        title={dream.title}
+        preview={dream.subtitle}
         onPress={() => router.push(`/dream/${routeSegment(dream.id)}`)}
-        style={({ pressed }) => [accountStyles.entry, pressed && accountStyles.pressed]}
-      >
-        <Text numberOfLines={2} style={accountStyles.entryTitle}>
-          {dream.title}
-        </Text>
-        <Text numberOfLines={3} style={accountStyles.entryPreview}>
-          {dream.subtitle}
-        </Text>
-      </Pressable>
+      />
     ));
   }
 
@@ -78,8 +73,8 @@ export function MyScreen() {
       <ScrollView contentContainerStyle={accountStyles.content}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>
-            <Text style={[styles.title, safeTextStyle.heroTitle]}>{t('my.title')}</Text>
-            <Text style={styles.subtitle}>{t('my.subtitle')}</Text>
+            <ThemedText variant="pageTitle" style={styles.title}>{t('my.title')}</ThemedText>
+            <ThemedText variant="body" style={styles.subtitle}>{t('my.subtitle')}</ThemedText>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -87,14 +82,16 @@ export function MyScreen() {
             onPress={() => router.push('/settings')}
             style={({ pressed }) => [styles.settingsButton, pressed && accountStyles.pressed]}
           >
-            <Text style={styles.settingsButtonText}>{t('settings.title')}</Text>
+            <ThemedText variant="labelSmall" style={styles.settingsButtonText}>{t('settings.title')}</ThemedText>
           </Pressable>
         </View>
 
         <View testID="my-account-card" style={accountStyles.card}>
           <Text style={accountStyles.smallLabel}>{pickLabel(model.identity, language)}</Text>
-          <Text style={styles.accountLabel}>{model.identity.email}</Text>
-          <Text style={styles.version}>{`${t('settings.version')} ${buildSettings.appVersion}`}</Text>
+          <ThemedText variant="value" style={styles.accountLabel}>{model.identity.email}</ThemedText>
+          <ThemedText variant="meta" style={styles.version}>
+            {`${t('settings.version')} ${buildSettings.appVersion}`}
+          </ThemedText>
         </View>
 
         <View testID="my-readings-card" style={accountStyles.card}>
@@ -139,7 +136,7 @@ export function SectionHeader({ title, actionLabel, onAction }: { title: string;
       <Text style={styles.sectionTitle}>{title}</Text>
       {actionLabel && onAction ? (
         <Pressable accessibilityRole="button" onPress={() => onAction()} hitSlop={8}>
-          <Text style={styles.sectionAction}>{actionLabel}</Text>
+          <ThemedText variant="tag" style={styles.sectionAction}>{actionLabel}</ThemedText>
         </Pressable>
       ) : null}
     </View>
@@ -156,8 +153,8 @@ export function ActionRow({ actionId, label, body, onPress }: { actionId: string
       style={({ pressed }) => [styles.actionRow, pressed && accountStyles.pressed]}
     >
       <View style={styles.actionTexts}>
-        <Text style={styles.actionLabel}>{label}</Text>
-        <Text style={styles.actionBody}>{body}</Text>
+        <ThemedText variant="button" style={styles.actionLabel}>{label}</ThemedText>
+        <ThemedText variant="meta" style={styles.actionBody}>{body}</ThemedText>
       </View>
       <Text style={styles.actionGlyph}>{actionId === 'history' ? '↗' : '›'}</Text>
     </Pressable>
@@ -167,8 +164,8 @@ export function ActionRow({ actionId, label, body, onPress }: { actionId: string
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, marginBottom: 16 },
   headerTexts: { flex: 1, flexShrink: 1 },
-  title: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 42, color: accountColors.ink },
-  subtitle: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: accountColors.muted },
+  title: { color: accountColors.ink },
+  subtitle: { color: accountColors.muted },
   settingsButton: {
     marginTop: 18,
     minHeight: 40,
@@ -179,13 +176,13 @@ const styles = StyleSheet.create({
     backgroundColor: accountColors.card,
     paddingHorizontal: 16,
   },
-  settingsButtonText: { fontFamily: 'Inter-SemiBold', fontSize: 13, color: accountColors.accent },
-  accountLabel: { marginTop: 6, fontFamily: 'Inter-SemiBold', fontSize: 17, color: accountColors.ink },
-  version: { marginTop: 6, fontFamily: 'Inter-Regular', fontSize: 12, color: accountColors.muted },
+  settingsButtonText: { color: accountColors.accent },
+  accountLabel: { marginTop: 6, color: accountColors.ink },
+  version: { marginTop: 6, color: accountColors.muted },
   spinner: { marginVertical: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
-  sectionTitle: { flexShrink: 1, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 24, lineHeight: 30, color: accountColors.ink },
-  sectionAction: { fontFamily: 'Inter-SemiBold', fontSize: 12, color: accountColors.accent },
+  sectionTitle: { flexShrink: 1, fontFamily: fonts.displaySemi, fontSize: 24, lineHeight: 30, color: accountColors.ink },
+  sectionAction: { color: accountColors.accent },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,7 +192,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   actionTexts: { flex: 1, flexShrink: 1 },
-  actionLabel: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: accountColors.ink },
-  actionBody: { marginTop: 2, fontFamily: 'Inter-Regular', fontSize: 12, color: accountColors.muted },
-  actionGlyph: { fontFamily: 'Inter-SemiBold', fontSize: 20, color: accountColors.accent },
+  actionLabel: { color: accountColors.ink },
+  actionBody: { marginTop: 2, color: accountColors.muted },
+  actionGlyph: { fontFamily: fonts.sansSemi, fontSize: 20, color: accountColors.accent },
 });

@@ -12,7 +12,8 @@ import { showAlert } from '../ui/alert';
 import { BackLink } from '../ui/back-controls';
 import { buildSettings } from '../config/build-settings';
 import { useGoBack } from '../ui/go-back';
-import { safeTextStyle } from '../theme/typography';
+import { SegmentButton } from '../ui/segment-button';
+import { ThemedText } from '../ui/themed-text';
 import { accountColors, accountStyles } from './account-styles';
 import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from './open-external';
 
@@ -83,7 +84,7 @@ export function SettingsScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <Text style={[styles.title, safeTextStyle.screenTitle]}>{t('settings.title')}</Text>
+        <ThemedText variant="screenTitle" style={styles.title}>{t('settings.title')}</ThemedText>
 
         <Section title={t('settings.account')}>
           <Row label={t('settings.email')} value={formatAccountLabel(session?.user.email, language)} />
@@ -114,12 +115,14 @@ export function SettingsScreen() {
             onPress={confirmDeletion}
             style={({ pressed }) => [styles.deleteButton, (pressed || running) && accountStyles.pressed]}
           >
-            <Text style={styles.deleteButtonText}>{t(running ? 'settings.deleteInProgress' : 'settings.deleteAccount')}</Text>
+            <ThemedText variant="button" style={styles.deleteButtonText}>
+              {t(running ? 'settings.deleteInProgress' : 'settings.deleteAccount')}
+            </ThemedText>
           </Pressable>
-          <Text style={styles.note}>{t('settings.deleteDataNote')}</Text>
+          <ThemedText variant="footnote" style={styles.note}>{t('settings.deleteDataNote')}</ThemedText>
         </View>
 
-        <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
+        <ThemedText variant="footnote" style={styles.disclaimer}>{t('app.disclaimer')}</ThemedText>
       </ScrollView>
     </View>
   );
@@ -138,10 +141,8 @@ export function Section({ title, children }: { title: string; children: ReactNod
 export function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowValue}>
-        {value}
-      </Text>
+      <ThemedText variant="bodyLarge" style={styles.rowLabel}>{label}</ThemedText>
+      <ThemedText variant="bodyLine" numberOfLines={1} ellipsizeMode="tail" style={styles.rowValue}>{value}</ThemedText>
     </View>
   );
 }
@@ -153,8 +154,8 @@ export function Action({ label, onPress }: { label: string; onPress: () => void 
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, pressed && accountStyles.pressed]}
     >
-      <Text style={styles.actionLabel}>{label}</Text>
-      <Text style={styles.chevron}>›</Text>
+      <ThemedText variant="button" style={styles.actionLabel}>{label}</ThemedText>
+      <ThemedText variant="labelLarge" style={styles.chevron}>›</ThemedText>
     </Pressable>
   );
 }
@@ -169,30 +170,26 @@ export function LanguageSelector({ language, onChange }: { language: Language; o
   const { t } = useI18n();
   return (
     <View style={styles.languageRow}>
-      <Text style={styles.rowLabel}>{t('settings.language.title')}</Text>
+      <ThemedText variant="bodyLarge" style={styles.rowLabel}>{t('settings.language.title')}</ThemedText>
       <View style={styles.languageButtons}>
-        {LANGUAGES.map((entry) => {
-          const selected = entry.language === language;
-          return (
-            <Pressable
-              key={entry.language}
-              testID={`settings-language-${entry.language}`}
-              accessibilityRole="button"
-              aria-selected={selected}
-              onPress={() => onChange(entry.language)}
-              style={[styles.languageButton, selected && styles.languageButtonSelected]}
-            >
-              <Text style={[styles.languageText, selected && styles.languageTextSelected]}>{t(entry.label)}</Text>
-            </Pressable>
-          );
-        })}
+        {LANGUAGES.map((entry) => (
+          <SegmentButton
+            key={entry.language}
+            tone="cream"
+            selected={entry.language === language}
+            testID={`settings-language-${entry.language}`}
+            aria-selected={entry.language === language}
+            label={t(entry.label)}
+            onPress={() => onChange(entry.language)}
+          />
+        ))}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 4, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 40, color: accountColors.ink },
+  title: { marginTop: 4, color: accountColors.ink },
   section: { marginTop: 20 },
   sectionTitle: { marginBottom: 8, marginLeft: 4 },
   group: {
@@ -213,10 +210,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  rowLabel: { fontFamily: 'Inter-Regular', fontSize: 15, color: accountColors.ink },
-  rowValue: { flex: 1, flexShrink: 1, textAlign: 'right', fontFamily: 'Inter-Regular', fontSize: 14, color: accountColors.muted },
-  actionLabel: { flexShrink: 1, fontFamily: 'Inter-SemiBold', fontSize: 15, color: accountColors.accent },
-  chevron: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: accountColors.muted },
+  rowLabel: { color: accountColors.ink },
+  rowValue: { flex: 1, flexShrink: 1, textAlign: 'right', color: accountColors.muted },
+  actionLabel: { flexShrink: 1, color: accountColors.accent },
+  chevron: { color: accountColors.muted },
   languageRow: {
     gap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -225,19 +222,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   languageButtons: { flexDirection: 'row', gap: 8 },
-  languageButton: {
-    flex: 1,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: accountColors.goldBorder,
-    backgroundColor: accountColors.ground,
-  },
-  languageButtonSelected: { borderColor: accountColors.selected, backgroundColor: accountColors.selected },
-  languageText: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: accountColors.ink },
-  languageTextSelected: { color: accountColors.onSelected },
   deletion: { marginTop: 28, borderTopWidth: 1, borderTopColor: accountColors.divider, paddingTop: 24, gap: 10 },
   deleteButton: {
     minHeight: 50,
@@ -246,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: accountColors.warning,
   },
-  deleteButtonText: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: '#ffffff' },
-  note: { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18, color: accountColors.muted, textAlign: 'center' },
-  disclaimer: { marginTop: 28, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18, color: accountColors.muted },
+  deleteButtonText: { color: '#ffffff' },
+  note: { color: accountColors.muted, textAlign: 'center' },
+  disclaimer: { marginTop: 28, color: accountColors.muted },
 });

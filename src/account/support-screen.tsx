@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '../i18n/i18n';
 import { BackLink } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
-import { safeTextStyle } from '../theme/typography';
+import { PrimaryButton } from '../ui/primary-button';
+import { ThemedText } from '../ui/themed-text';
 import { accountColors, accountStyles } from './account-styles';
 import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from './open-external';
 
@@ -65,30 +66,29 @@ export function SupportScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <Text style={[styles.title, safeTextStyle.heroTitle]}>{text('title')}</Text>
+        <ThemedText variant="pageTitle" style={styles.title}>{text('title')}</ThemedText>
         <Text style={[accountStyles.body, styles.intro]}>{text('intro')}</Text>
 
         <View testID="support-contact" style={accountStyles.card}>
-          <Text style={[styles.panelTitle, safeTextStyle.panelTitle]}>{text('contactTitle')}</Text>
+          <ThemedText variant="sectionTitle" style={styles.panelTitle}>{text('contactTitle')}</ThemedText>
           <Text style={accountStyles.body}>{text('contactHint')}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <PrimaryButton
+            tone="jade"
+            label={text('email')}
             onPress={() => void openMailLink(supportMailUrl(MAIL_SUBJECT))}
             style={({ pressed }) => [accountStyles.primaryButton, styles.mailButton, pressed && accountStyles.pressed]}
-          >
-            <Text style={accountStyles.primaryButtonText}>{text('email')}</Text>
-          </Pressable>
+          />
         </View>
 
         {SUPPORT_CARDS.map((card) => (
           <View key={card.title} testID="support-card" style={accountStyles.card}>
-            <Text style={styles.cardTitle}>{zh ? card.titleZhHans : card.title}</Text>
+            <ThemedText variant="boxTitle" style={styles.cardTitle}>{zh ? card.titleZhHans : card.title}</ThemedText>
             <Text style={accountStyles.body}>{zh ? card.bodyZhHans : card.body}</Text>
           </View>
         ))}
 
         <View testID="support-links" style={accountStyles.card}>
-          <Text style={styles.cardTitle}>{text('linksTitle')}</Text>
+          <ThemedText variant="boxTitle" style={styles.cardTitle}>{text('linksTitle')}</ThemedText>
           <LinkRow label={text('privacy')} onPress={() => void openWebPage(privacyUrl())} />
           <LinkRow label={text('terms')} onPress={() => void openWebPage(termsUrl())} />
           <LinkRow label={text('settings')} onPress={() => router.push('/settings')} />
@@ -106,17 +106,17 @@ export function LinkRow({ label, onPress }: { label: string; onPress: () => void
       onPress={() => onPress()}
       style={({ pressed }) => [styles.linkRow, pressed && accountStyles.pressed]}
     >
-      <Text style={styles.linkText}>{label}</Text>
+      <ThemedText variant="button" style={styles.linkText}>{label}</ThemedText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 4, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 42, color: accountColors.ink },
+  title: { marginTop: 4, color: accountColors.ink },
   intro: { marginBottom: 20, color: accountColors.muted },
-  panelTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 30, color: accountColors.ink },
+  panelTitle: { color: accountColors.ink },
   mailButton: { marginTop: 14 },
-  cardTitle: { marginBottom: 6, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 22, lineHeight: 30, color: accountColors.ink },
+  cardTitle: { marginBottom: 6, color: accountColors.ink },
   linkRow: { borderTopWidth: 1, borderTopColor: accountColors.divider, paddingVertical: 14 },
-  linkText: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: accountColors.accent },
+  linkText: { color: accountColors.accent },
 });

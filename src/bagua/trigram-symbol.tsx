@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { fonts } from '../theme/typography';
 import { compassColors, type CompassVariant } from './compass-geometry';
 import type { Trigram } from './trigrams';
 
@@ -103,5 +104,5 @@ export function TrigramSymbol({ trigram, size, highlighted, pulsing, rotation, v
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute' },
-  glyph: { fontFamily: 'CormorantGaramond-Regular', textAlign: 'center' },
+  glyph: { fontFamily: fonts.display, textAlign: 'center' },
 });

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
-import { night, theme } from '../theme/theme';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
-import { safeTextStyle } from '../theme/typography';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { theme } from '../theme/theme';
+import { fonts, safeTextStyle, textRoles } from '../theme/typography';
 import { getDreamInterpretationForLanguage } from './dream-history';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
@@ -47,43 +47,31 @@ export function DreamDetailScreen() {
   const reading = getDreamInterpretationForLanguage(item, language);
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <BackPill label={t('common.back')} onPress={goBack} />
+    <NightScrollScreen opacity={0.62} veil="rgba(5,7,12,0.62)" contentContainerStyle={styles.content}>
+      <BackPill label={t('common.back')} onPress={goBack} />
 
-          <View style={styles.panel}>
-            <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
-            <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
-              {pickText(TITLE, language)}
-            </Text>
-            <Text testID="dream-detail-text" style={styles.dream}>
-              {item.dream}
-            </Text>
-            {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
-              <DreamResultSection key={member} testID={`dream-detail-${member}`} label={t(label)} text={reading[member]} />
-            ))}
-            <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+      <View style={styles.panel}>
+        <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
+        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+          {pickText(TITLE, language)}
+        </Text>
+        <Text testID="dream-detail-text" style={styles.dream}>
+          {item.dream}
+        </Text>
+        {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
+          <DreamResultSection key={member} testID={`dream-detail-${member}`} label={t(label)} text={reading[member]} />
+        ))}
+        <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
+      </View>
+    </NightScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.parchment },
   notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 14 },
-  dream: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 17, lineHeight: 26 },
-  disclaimer: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: theme.colors.inkMuted,
-    fontFamily: 'Inter-Regular',
-    fontSize: 11,
-    lineHeight: 16,
-  },
+  dream: { color: theme.colors.ink, fontFamily: fonts.sans, fontSize: 17, lineHeight: 26 },
+  disclaimer: { ...textRoles.finePrint, marginTop: 8, textAlign: 'center', color: theme.colors.inkMuted },
 });

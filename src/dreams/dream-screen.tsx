@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
-import { night, theme } from '../theme/theme';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
-import { safeTextStyle } from '../theme/typography';
+import { theme } from '../theme/theme';
+import { fonts, safeTextStyle } from '../theme/typography';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { PrimaryButton } from '../ui/primary-button';
+import { ThemedText } from '../ui/themed-text';
 import {
   clearDreamHistory,
   getDreamInterpretationForLanguage,
@@ -66,100 +67,96 @@ export function DreamScreen() {
   };
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.82} veil="rgba(4,5,8,0.42)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DreamStage language={language} />
+    <NightScrollScreen
+      opacity={0.82}
+      veil="rgba(4,5,8,0.42)"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <DreamStage language={language} />
 
-          <View style={styles.panel}>
-            <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
-              {t('dream.title')}
-            </Text>
-            <Text style={styles.subtitle}>{t('dream.subtitle')}</Text>
+      <View style={styles.panel}>
+        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
+          {t('dream.title')}
+        </Text>
+        <ThemedText variant="body" style={styles.subtitle}>{t('dream.subtitle')}</ThemedText>
 
-            <Text style={[dreamTextStyles.label, styles.inputLabel]}>{t('dream.inputLabel')}</Text>
-            <TextInput
-              testID="dream-input"
-              accessibilityLabel={t('dream.inputLabel')}
-              value={dream}
-              onChangeText={edit}
-              multiline
-              textAlignVertical="top"
-              placeholder={t('dream.placeholder')}
-              placeholderTextColor={theme.colors.inkMuted}
-              style={styles.input}
-            />
-            <Text style={styles.hint}>{t('dream.emptyHint')}</Text>
+        <Text style={[dreamTextStyles.label, styles.inputLabel]}>{t('dream.inputLabel')}</Text>
+        <TextInput
+          testID="dream-input"
+          accessibilityLabel={t('dream.inputLabel')}
+          value={dream}
+          onChangeText={edit}
+          multiline
+          textAlignVertical="top"
+          placeholder={t('dream.placeholder')}
+          placeholderTextColor={theme.colors.inkMuted}
+          style={styles.input}
+        />
+        <Text style={styles.hint}>{t('dream.emptyHint')}</Text>
 
-            <Pressable
-              testID="dream-interpret"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canInterpret }}
-              disabled={!canInterpret}
-              onPress={interpret}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: canInterpret ? theme.colors.gold : theme.colors.parchmentDeep },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonLabel}>{t('dream.cta')}</Text>
-            </Pressable>
+        <PrimaryButton
+          tone="gold"
+          testID="dream-interpret"
+          label={t('dream.cta')}
+          disabled={!canInterpret}
+          onPress={interpret}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        />
 
-            {result ? (
-              <View testID="dream-result" style={styles.box}>
-                <Text style={styles.boxTitle}>{t('dream.resultTitle')}</Text>
-                {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
-                  <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
-                ))}
-                {saveFailed ? (
-                  <Text testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
-                    {t('dream.saveFailed')}
-                  </Text>
-                ) : null}
-              </View>
+        {result ? (
+          <View testID="dream-result" style={styles.box}>
+            <ThemedText variant="boxTitle" style={styles.boxTitle}>{t('dream.resultTitle')}</ThemedText>
+            {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
+              <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
+            ))}
+            {saveFailed ? (
+              <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
+                {t('dream.saveFailed')}
+              </ThemedText>
             ) : null}
-
-            <View testID="dream-history" style={styles.box}>
-              <View style={styles.boxHeading}>
-                <Text style={[styles.boxTitle, styles.boxHeadingTitle]}>{t('dream.historyTitle')}</Text>
-                {items.length > 0 ? (
-                  <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
-                    <Text style={styles.clear}>{t('dream.clearHistory')}</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-              {items.length === 0 ? (
-                <Text style={styles.empty}>{t('dream.historyEmpty')}</Text>
-              ) : (
-                items.slice(0, RECENT_DREAMS).map((item) => (
-                  <Pressable
-                    key={item.id}
-                    testID="dream-history-row"
-                    accessibilityRole="button"
-                    onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  >
-                    <Text numberOfLines={2} style={styles.rowDream}>
-                      {item.dream}
-                    </Text>
-                    <Text style={styles.rowOmen}>{getDreamInterpretationForLanguage(item, language).omen}</Text>
-                  </Pressable>
-                ))
-              )}
-            </View>
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+        ) : null}
+
+        <View testID="dream-history" style={styles.box}>
+          <View style={styles.boxHeading}>
+            <ThemedText variant="boxTitle" style={[styles.boxTitle, styles.boxHeadingTitle]}>
+              {t('dream.historyTitle')}
+            </ThemedText>
+            {items.length > 0 ? (
+              <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
+                <ThemedText variant="tag" style={styles.clear}>{t('dream.clearHistory')}</ThemedText>
+              </Pressable>
+            ) : null}
+          </View>
+          {items.length === 0 ? (
+            <ThemedText variant="bodyLine" style={styles.empty}>{t('dream.historyEmpty')}</ThemedText>
+          ) : (
+            items.slice(0, RECENT_DREAMS).map((item) => (
+              <Pressable
+                key={item.id}
+                testID="dream-history-row"
+                accessibilityRole="button"
+                onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>{item.dream}</ThemedText>
+                <ThemedText variant="footnote" style={styles.rowOmen}>
+                  {getDreamInterpretationForLanguage(item, language).omen}
+                </ThemedText>
+              </Pressable>
+            ))
+          )}
+        </View>
+      </View>
+    </NightScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 10 },
-  subtitle: { color: theme.colors.inkSoft, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21 },
+  subtitle: { color: theme.colors.inkSoft },
   inputLabel: { marginTop: 8 },
   input: {
     minHeight: 128,
@@ -170,13 +167,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     color: theme.colors.ink,
-    fontFamily: 'Inter-Regular',
+    fontFamily: fonts.sans,
     fontSize: 15,
     lineHeight: 22,
   },
-  hint: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 17 },
-  button: { marginTop: 4, borderRadius: 9999, paddingVertical: 14, alignItems: 'center' },
-  buttonLabel: { color: night.darkOnGold, fontFamily: 'Inter-SemiBold', fontSize: 15 },
+  hint: { color: theme.colors.inkMuted, fontFamily: fonts.sans, fontSize: 12, lineHeight: 17 },
+  button: { marginTop: 4, paddingVertical: 14 },
   pressed: { opacity: 0.8 },
   box: {
     marginTop: 8,
@@ -189,17 +185,15 @@ const styles = StyleSheet.create({
   },
   boxHeading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   boxHeadingTitle: { flex: 1 },
-  boxTitle: { color: theme.colors.ink, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 22, lineHeight: 30 },
-  clear: { color: theme.colors.cinnabar700, fontFamily: 'Inter-SemiBold', fontSize: 12 },
-  empty: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 14 },
+  boxTitle: { color: theme.colors.ink },
+  clear: { color: theme.colors.cinnabar700 },
+  empty: { color: theme.colors.inkMuted },
   saveFailed: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,
     paddingTop: 12,
-    color: theme.colors.cinnabar700,
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 13,
     lineHeight: 19,
+    color: theme.colors.cinnabar700,
   },
   row: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -207,6 +201,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     gap: 4,
   },
-  rowDream: { color: theme.colors.ink, fontFamily: 'Inter-SemiBold', fontSize: 14, lineHeight: 20 },
-  rowOmen: { color: theme.colors.inkMuted, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18 },
+  rowDream: { lineHeight: 20, color: theme.colors.ink },
+  rowOmen: { color: theme.colors.inkMuted },
 });

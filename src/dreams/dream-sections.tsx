@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 import type { DreamInterpretation } from './dream-types';
 
 /** The order in which a reading is shown, which is not the order it is stored in. */
@@ -51,14 +52,8 @@ export const dreamTextStyles = StyleSheet.create({
     padding: 20,
   },
   // Small upper-case labels on parchment.
-  label: {
-    color: night.parchmentLabel,
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 11,
-    letterSpacing: 1.4,
-    textTransform: 'uppercase',
-  },
-  body: { color: theme.colors.ink, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22 },
+  label: { ...textRoles.smallCaps, letterSpacing: 1.4, color: night.parchmentLabel },
+  body: { ...textRoles.prose, color: theme.colors.ink },
 });
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ import { BaguaCompass } from '../bagua';
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import type { Language } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { textRoles } from '../theme/typography';
 import { EasternConstellation, EasternDreamBackdrop } from './eastern-dream-backdrop';
 
 // Written into the stage, not taken from the translation tables.
@@ -138,21 +138,14 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 10px rgba(230,197,108,0.55)',
   },
   compass: { marginTop: 18, borderRadius: 110, ...compassGlow },
-  glyph: {
-    color: theme.colors.gold,
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 52,
-    ...safeTextStyle.oracleGlyph,
-  },
+  glyph: { ...textRoles.compassGlyph, color: theme.colors.gold },
   caption: {
     marginTop: 12,
     marginBottom: 18,
     paddingHorizontal: 16,
     textAlign: 'center',
-    color: 'rgba(244,233,204,0.7)',
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 11,
+    ...textRoles.smallCaps,
     letterSpacing: 1.8,
-    textTransform: 'uppercase',
+    color: 'rgba(244,233,204,0.7)',
   },
 });

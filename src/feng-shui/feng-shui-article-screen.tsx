@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { getFengShuiArticleById } from './feng-shui-library';
@@ -44,30 +44,31 @@ export function FengShuiArticleScreen() {
   }
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.62} veil="rgba(5,7,12,0.62)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerClassName="px-5 pb-12 pt-4">
-          <BackPill label={t('common.back')} onPress={goBack} />
+    <NightScrollScreen
+      opacity={0.62}
+      veil="rgba(5,7,12,0.62)"
+      style={styles.fill}
+      contentContainerClassName="px-5 pb-12 pt-4"
+    >
+      <BackPill label={t('common.back')} onPress={goBack} />
 
-          <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
-            <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
-            <Text className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
-              {pickText(article.title, language)}
-            </Text>
-            <Text className="mt-2 font-sans text-base text-ink-soft">{pickText(article.summary, language)}</Text>
+      <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
+        <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
+        <Text className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+          {pickText(article.title, language)}
+        </Text>
+        <Text className="mt-2 font-sans text-base text-ink-soft">{pickText(article.summary, language)}</Text>
 
-            <ArticleSection label={label('principle')} value={pickText(article.traditionalPrinciple, language)} />
-            <ArticleSection label={label('explanation')} value={pickText(article.modernExplanation, language)} />
-            <ArticleList label={label('signs')} values={pickList(article.problemSigns, language)} />
-            <ArticleList label={label('steps')} values={pickList(article.steps, language)} />
-            <ArticleList label={label('objects')} values={pickList(article.helpfulObjects, language)} />
-            <ArticleSection label={label('avoid')} value={pickText(article.avoid, language)} />
+        <ArticleSection label={label('principle')} value={pickText(article.traditionalPrinciple, language)} />
+        <ArticleSection label={label('explanation')} value={pickText(article.modernExplanation, language)} />
+        <ArticleList label={label('signs')} values={pickList(article.problemSigns, language)} />
+        <ArticleList label={label('steps')} values={pickList(article.steps, language)} />
+        <ArticleList label={label('objects')} values={pickList(article.helpfulObjects, language)} />
+        <ArticleSection label={label('avoid')} value={pickText(article.avoid, language)} />
 
-            <Text className="mt-8 text-center font-sans text-xs text-ink-muted">{t('app.disclaimer')}</Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+        <Text className="mt-8 text-center font-sans text-xs text-ink-muted">{t('app.disclaimer')}</Text>
+      </View>
+    </NightScrollScreen>
   );
 }
 

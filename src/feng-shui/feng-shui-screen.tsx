@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n, type Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { safeTextStyle, textRoles } from '../theme/typography';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { Pill } from '../ui/pill';
 import { fengShuiCategories, getFengShuiArticlesByCategory } from './feng-shui-library';
 import { SmallLabel } from './feng-shui-parchment';
 import { pickText, type BilingualText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
@@ -28,73 +28,69 @@ export function FengShuiScreen() {
   const category = fengShuiCategories.find((item) => item.id === selectedId) ?? fengShuiCategories[0];
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.5} veil="rgba(5,7,12,0.72)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerClassName="px-5 pb-12">
-          <View style={styles.hero}>
-            <View pointerEvents="none" style={styles.scrim} />
-            <View pointerEvents="none" style={styles.compassLayer}>
-              <BaguaCompass size={236} rotating variant="celestial" style={styles.tilt}>
-                <Text style={styles.glyph}>气</Text>
-              </BaguaCompass>
-            </View>
-            <Text className="mt-10 font-display-semi text-5xl" style={[styles.lightTitle, safeTextStyle.heroTitle]}>
-              {t('fengShui.title')}
-            </Text>
-            <Text className="mt-2 font-sans text-sm" style={[styles.lightText, { maxWidth: 286 }]}>
-              {t('fengShui.subtitle')}
-            </Text>
-            <Text className="mt-8 font-display-semi text-3xl" style={[styles.lightTitle, { maxWidth: 310 }]}>
-              {t('fengShui.introTitle')}
-            </Text>
-            <Text className="mt-3 font-sans text-sm" style={[styles.lightText, styles.shadow, { maxWidth: 310 }]}>
-              {t('fengShui.introBody')}
-            </Text>
-          </View>
+    <NightScrollScreen opacity={0.5} veil="rgba(5,7,12,0.72)" style={styles.fill} contentContainerClassName="px-5 pb-12">
+      <View style={styles.hero}>
+        <View pointerEvents="none" style={styles.scrim} />
+        <View pointerEvents="none" style={styles.compassLayer}>
+          <BaguaCompass size={236} rotating variant="celestial" style={styles.tilt}>
+            <Text style={styles.glyph}>气</Text>
+          </BaguaCompass>
+        </View>
+        <Text className="mt-10 font-display-semi text-5xl" style={[styles.lightTitle, safeTextStyle.heroTitle]}>
+          {t('fengShui.title')}
+        </Text>
+        <Text className="mt-2 font-sans text-sm" style={[styles.lightText, { maxWidth: 286 }]}>
+          {t('fengShui.subtitle')}
+        </Text>
+        <Text className="mt-8 font-display-semi text-3xl" style={[styles.lightTitle, { maxWidth: 310 }]}>
+          {t('fengShui.introTitle')}
+        </Text>
+        <Text className="mt-3 font-sans text-sm" style={[styles.lightText, styles.shadow, { maxWidth: 310 }]}>
+          {t('fengShui.introBody')}
+        </Text>
+      </View>
 
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            className="-mx-5 mt-2"
-            contentContainerClassName="px-5"
-            contentContainerStyle={styles.pills}
-          >
-            {fengShuiCategories.map((item) => (
-              <CategoryPill
-                key={item.id}
-                active={item.id === selectedId}
-                category={item}
-                language={language}
-                onPress={() => setSelectedId(item.id)}
-              />
-            ))}
-          </ScrollView>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        className="-mx-5 mt-2"
+        contentContainerClassName="px-5"
+        contentContainerStyle={styles.pills}
+      >
+        {fengShuiCategories.map((item) => (
+          <CategoryPill
+            key={item.id}
+            active={item.id === selectedId}
+            category={item}
+            language={language}
+            onPress={() => setSelectedId(item.id)}
+          />
+        ))}
+      </ScrollView>
 
-          <View
-            testID="feng-shui-category-summary"
-            className="mt-5 rounded-lg border p-4"
-            style={{ backgroundColor: night.parchmentPanel, borderColor: theme.colors.parchmentBorder }}
-          >
-            <SmallLabel>{pickText(category.name, language)}</SmallLabel>
-            <Text className="mt-2 font-sans text-base text-ink">{pickText(category.summary, language)}</Text>
-            <Text testID="feng-shui-count" className="mt-2 font-sans text-sm text-ink-soft">
-              {pickText(countLine(articles.length), language)}
-            </Text>
-          </View>
+      <View
+        testID="feng-shui-category-summary"
+        className="mt-5 rounded-lg border p-4"
+        style={{ backgroundColor: night.parchmentPanel, borderColor: theme.colors.parchmentBorder }}
+      >
+        <SmallLabel>{pickText(category.name, language)}</SmallLabel>
+        <Text className="mt-2 font-sans text-base text-ink">{pickText(category.summary, language)}</Text>
+        <Text testID="feng-shui-count" className="mt-2 font-sans text-sm text-ink-soft">
+          {pickText(countLine(articles.length), language)}
+        </Text>
+      </View>
 
-          <View className="mt-4" style={styles.cards}>
-            {articles.map((article) => (
-              <FengShuiArticleCard
-                key={article.id}
-                article={article}
-                language={language}
-                onPress={() => router.push(`/feng-shui/${routeSegment(article.id)}`)}
-              />
-            ))}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+      <View className="mt-4" style={styles.cards}>
+        {articles.map((article) => (
+          <FengShuiArticleCard
+            key={article.id}
+            article={article}
+            language={language}
+            onPress={() => router.push(`/feng-shui/${routeSegment(article.id)}`)}
+          />
+        ))}
+      </View>
+    </NightScrollScreen>
   );
 }
 
@@ -110,18 +106,15 @@ function CategoryPill({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Pill
+      tone="night"
+      selected={active}
       testID={`feng-shui-pill-${category.id}`}
-      accessibilityRole="button"
       aria-selected={active}
+      label={pickText(category.name, language)}
       onPress={onPress}
-      className="items-center justify-center rounded-full border px-4"
-      style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
-    >
-      <Text className={`font-sans-semi text-sm ${active ? '' : 'text-gold'}`} style={active ? styles.pillActiveLabel : null}>
-        {pickText(category.name, language)}
-      </Text>
-    </Pressable>
+      style={styles.pill}
+    />
   );
 }
 
@@ -173,20 +166,12 @@ const styles = StyleSheet.create({
   },
   compassLayer: { position: 'absolute', top: 92, right: -92, opacity: 0.16 },
   tilt: { transform: [{ rotate: '-7deg' }] },
-  glyph: {
-    color: theme.colors.gold,
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 72,
-    ...safeTextStyle.largeOracleGlyph,
-  },
+  glyph: { ...textRoles.largeOracleGlyph, color: theme.colors.gold },
   lightTitle: { color: night.lightText, ...darkShadow },
   lightText: { color: 'rgba(244,233,204,0.75)' },
   shadow: darkShadow,
   pills: { gap: 7 },
-  pill: { minHeight: 35, borderWidth: 1 },
-  pillActive: { backgroundColor: theme.colors.gold, borderColor: theme.colors.gold },
-  pillIdle: { backgroundColor: 'rgba(255,255,255,0.07)', borderColor: theme.colors.gold300 },
-  pillActiveLabel: { color: night.darkOnGold },
+  pill: { minHeight: 35, alignItems: 'center' },
   cards: { gap: 10.5 },
   card: { backgroundColor: theme.colors.parchmentSoft, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { textRoles } from '../theme/typography';
+
 type Props = {
   label: string;
   onPress: () => void;
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
   },
   inactive: { backgroundColor: 'rgba(250, 246, 239, 0.08)', borderColor: 'rgba(250, 246, 239, 0.2)' },
   pressed: { opacity: 0.82 },
-  label: { fontFamily: 'Inter-SemiBold', fontSize: 16 },
+  label: textRoles.strong,
 });

@@ -6,6 +6,7 @@ import { track } from '../analytics/analytics';
 import { markOnboardingComplete } from '../auth/onboarding-flags';
 import { useI18n } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
 import { OnboardingEyebrow, onboardingText } from './onboarding-text';
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { borderColor: theme.colors.jade, backgroundColor: theme.colors.jade },
-  tick: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: night.lightText },
-  consent: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: 'rgba(255, 247, 220, 0.82)' },
+  tick: { ...textRoles.label, color: night.lightText },
+  consent: { ...textRoles.body, flex: 1, color: 'rgba(255, 247, 220, 0.82)' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n } from '../i18n/i18n';
-import { safeTextStyle } from '../theme/typography';
+import { textRoles } from '../theme/typography';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
 import { OnboardingEyebrow, onboardingText } from './onboarding-text';
@@ -19,7 +19,7 @@ export function OnboardingCultureScreen() {
       <View style={styles.compassStage}>
         <View style={styles.disc} />
         <BaguaCompass size={256} rotating variant="celestial">
-          <Text style={[styles.glyph, safeTextStyle.oracleGlyph]}>命</Text>
+          <Text style={styles.glyph}>命</Text>
           <Text style={styles.destiny}>{t('home.destiny')}</Text>
         </BaguaCompass>
       </View>
@@ -38,8 +38,9 @@ const styles = StyleSheet.create({
     borderRadius: 150,
     backgroundColor: 'rgba(230, 197, 108, 0.07)',
   },
+  // A little larger than the other compass glyphs, under a glow of its own.
   glyph: {
-    fontFamily: 'CormorantGaramond-SemiBold',
+    ...textRoles.compassGlyph,
     fontSize: 54,
     color: '#F3D883',
     textAlign: 'center',
@@ -47,13 +48,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 18,
     textShadowOffset: { width: 0, height: 0 },
   },
-  destiny: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 10,
-    letterSpacing: 2,
-    color: '#BFA86A',
-    textTransform: 'uppercase',
-    marginTop: -6,
-  },
-  body: { fontSize: 16, lineHeight: 24, marginTop: 14 },
+  destiny: { ...textRoles.tinyCaps, letterSpacing: 2, color: '#BFA86A', marginTop: -6 },
+  body: { ...textRoles.leadLarge, marginTop: 14 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { night } from '../theme/theme';
+import { fonts, textRoles } from '../theme/typography';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
 import { OnboardingEyebrow, onboardingText } from './onboarding-text';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(214, 189, 117, 0.28)',
     backgroundColor: 'rgba(5, 7, 12, 0.55)',
   },
-  glyph: { minWidth: 34, textAlign: 'center', fontFamily: 'CormorantGaramond-SemiBold', fontSize: 28, color: '#D6BD75' },
-  label: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: night.lightText },
-  body: { fontSize: 14, lineHeight: 21, marginTop: 18 },
+  glyph: { minWidth: 34, textAlign: 'center', fontFamily: fonts.displaySemi, fontSize: 28, color: '#D6BD75' },
+  label: { ...textRoles.labelLarge, color: night.lightText },
+  body: { ...textRoles.body, marginTop: 18 },
 });

@@ -12,6 +12,7 @@ import Animated, {
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 
 export const PROGRESS_KEYS: readonly TranslationKey[] = [
   'reading.progress.year',
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   messageBox: { minHeight: 24, justifyContent: 'center' },
-  message: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: theme.colors.inkSoft, textAlign: 'center' },
-  hint: { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 18, color: theme.colors.inkMuted, textAlign: 'center' },
+  message: { ...textRoles.leadLarge, color: theme.colors.inkSoft, textAlign: 'center' },
+  hint: { ...textRoles.footnote, color: theme.colors.inkMuted, textAlign: 'center' },
 });

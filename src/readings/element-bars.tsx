@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FiveElementsStrength } from '../api/types';
 import { useI18n } from '../i18n/i18n';
 import { theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 import { elementBarValue, type ElementName } from './report-model';
 
 // Water is a dark green on purpose: the palette has no blue.
@@ -38,16 +39,9 @@ export function FiveElementsBar({ strength }: { strength?: Partial<FiveElementsS
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.parchmentSoft, borderRadius: 18, padding: 16, gap: 10 },
-  title: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 12,
-    letterSpacing: 1.2,
-    textTransform: 'uppercase',
-    color: theme.colors.inkMuted,
-    marginBottom: 2,
-  },
+  title: { ...textRoles.sectionLabel, color: theme.colors.inkMuted, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { width: 56, fontFamily: 'Inter-Regular', fontSize: 13, color: theme.colors.ink },
+  label: { ...textRoles.hint, width: 56, color: theme.colors.ink },
   track: {
     flex: 1,
     height: 8,
@@ -56,5 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.parchmentDeep,
   },
   fill: { height: '100%', borderRadius: 4 },
-  value: { width: 30, textAlign: 'right', fontFamily: 'Inter-Regular', fontSize: 12, color: theme.colors.inkMuted },
+  value: { ...textRoles.meta, width: 30, textAlign: 'right', color: theme.colors.inkMuted },
 });

@@ -5,6 +5,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 import type { ReadingNarrative } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, theme } from '../theme/theme';
+import { fonts, textRoles } from '../theme/typography';
 
 // The new architecture animates layout changes by itself; only the old Android bridge
 // has to be switched on.
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
   leading: { width: LEADING, alignItems: 'center' },
   morphRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 1 },
   bar: { backgroundColor: GOLD, borderRadius: 1 },
-  label: { flex: 1, fontFamily: 'Inter-SemiBold', fontSize: 15, color: theme.colors.ink },
-  glyph: { fontFamily: 'CormorantGaramond-Regular', fontSize: 26, lineHeight: 32, color: theme.colors.jade },
-  more: { fontFamily: 'Inter-Regular', fontSize: 12, color: theme.colors.inkMuted },
+  label: { ...textRoles.button, flex: 1, color: theme.colors.ink },
+  glyph: { fontFamily: fonts.display, fontSize: 26, lineHeight: 32, color: theme.colors.jade },
+  more: { ...textRoles.meta, color: theme.colors.inkMuted },
   content: {
     marginTop: 10,
     marginLeft: LEADING + LABEL_GAP,
-    fontFamily: 'Inter-Regular',
+    fontFamily: fonts.sans,
     fontSize: 15,
     // Eight steps of the utility classes' 3.5-point scale.
     lineHeight: 28,

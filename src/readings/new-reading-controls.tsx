@@ -1,63 +1,55 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { night, theme } from '../theme/theme';
-
-export function SegmentButton({ active, label, onPress }: { active: boolean; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[styles.segment, active ? styles.segmentActive : styles.segmentIdle]}
-    >
-      <Text style={[styles.segmentLabel, { color: active ? night.darkOnGold : night.paleText }]}>{label}</Text>
-    </Pressable>
-  );
-}
+import { PrimaryButton } from '../ui/primary-button';
+import { ThemedText } from '../ui/themed-text';
 
 export function SubmitButton({ label, onPress, pending }: { label: string; onPress: () => void; pending: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PrimaryButton
+      tone="gold"
+      labelVariant="strong"
+      label={label}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: pending, busy: pending }}
       disabled={pending}
+      busy={pending}
       onPress={onPress}
-      style={[styles.submit, pending && styles.submitPending]}
-    >
-      {pending ? <ActivityIndicator color={night.darkOnGold} /> : <Text style={styles.submitLabel}>{label}</Text>}
-    </Pressable>
+      style={styles.submit}
+    />
   );
 }
 
 export function FieldLabel({ label }: { label: string }) {
-  return <Text style={styles.fieldLabel}>{label}</Text>;
+  return (
+    <ThemedText variant="label" style={styles.fieldLabel}>{label}</ThemedText>
+  );
+}
+
+/** A birth field: its label above a parchment box that names it again over the picker; dimmed when `off`. */
+export function PickerField({ label, off = false, children }: { label: string; off?: boolean; children: ReactNode }) {
+  return (
+    <>
+      <FieldLabel label={label} />
+      <View style={[styles.pickerBox, off && styles.pickerOff]}>
+        <ThemedText variant="smallCaps" style={styles.pickerLabel}>{label}</ThemedText>
+        {children}
+      </View>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
-  segment: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
+  submit: { minHeight: 56, borderRadius: 10 },
+  fieldLabel: { marginTop: 20, marginBottom: 8, color: night.lightText },
+  pickerBox: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
     borderRadius: 8,
-  },
-  segmentActive: { backgroundColor: theme.colors.gold },
-  segmentIdle: {
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: theme.colors.parchment,
     borderWidth: 1,
-    borderColor: 'rgba(230,197,108,0.24)',
+    borderColor: theme.colors.gold300,
   },
-  segmentLabel: { fontFamily: 'Inter-SemiBold', fontSize: 14, textAlign: 'center' },
-  submit: {
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: theme.colors.gold,
-  },
-  submitPending: { opacity: 0.7 },
-  submitLabel: { fontFamily: 'Inter-SemiBold', fontSize: 16, color: night.darkOnGold },
-  fieldLabel: { marginTop: 20, marginBottom: 8, fontFamily: 'Inter-SemiBold', fontSize: 14, color: night.lightText },
+  pickerOff: { opacity: 0.58 },
+  pickerLabel: { letterSpacing: 0.8, color: night.parchmentLabel },
 });

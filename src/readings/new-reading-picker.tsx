@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 
 export type BirthPickerProps = {
   mode: 'date' | 'time';
@@ -64,5 +65,5 @@ export function BirthPicker({
 
 const styles = StyleSheet.create({
   field: { minHeight: 40, justifyContent: 'center' },
-  value: { fontFamily: 'Inter-SemiBold', fontSize: 17, color: theme.colors.ink },
+  value: { ...textRoles.value, color: theme.colors.ink },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ChangeEvent } from 'react';
 
 import { theme } from '../theme/theme';
+import { fonts, textRoles } from '../theme/typography';
 import { formatRequestDate, formatRequestTime } from './new-reading-request';
 import type { BirthPickerProps } from './new-reading-picker';
 
@@ -88,8 +89,8 @@ export function BirthPicker({
         minHeight: 40,
         border: 'none',
         background: 'transparent',
-        fontFamily: 'Inter-SemiBold',
-        fontSize: 17,
+        fontFamily: fonts.sansSemi,
+        fontSize: textRoles.value.fontSize,
         color: theme.colors.ink,
         padding: 0,
       }}

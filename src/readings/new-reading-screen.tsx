@@ -11,10 +11,12 @@ import { PlacesAutocomplete } from '../places/places-autocomplete';
 import { firstParam } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { fonts } from '../theme/typography';
+import { SegmentButton } from '../ui/segment-button';
+import { ThemedText } from '../ui/themed-text';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams } from './casting-route-params';
-import { FieldLabel, SegmentButton, SubmitButton } from './new-reading-controls';
+import { FieldLabel, PickerField, SubmitButton } from './new-reading-controls';
 import { DRAFT_PARAM, keepSubmittedForm, keptForm } from './new-reading-draft';
 import { BirthPicker } from './new-reading-picker';
 import {
@@ -88,18 +90,30 @@ export function NewReadingScreen() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.title, safeTextStyle.heroTitle]}>{t('reading.createTitle')}</Text>
-          <Text style={styles.subtitle}>{t('reading.ritualSubtitle')}</Text>
+          <ThemedText variant="heroTitle" style={styles.title}>{t('reading.createTitle')}</ThemedText>
+          <ThemedText variant="lead" style={styles.subtitle}>{t('reading.ritualSubtitle')}</ThemedText>
 
           <View style={styles.explainer}>
-            <Text style={styles.explainerTitle}>{t('reading.inputExplainerTitle')}</Text>
-            <Text style={styles.explainerBody}>{t('reading.inputExplainerBody')}</Text>
+            <ThemedText variant="smallCaps" style={styles.explainerTitle}>{t('reading.inputExplainerTitle')}</ThemedText>
+            <ThemedText variant="body" style={styles.explainerBody}>{t('reading.inputExplainerBody')}</ThemedText>
           </View>
 
-          <Text style={styles.groupLabel}>{t('reading.whoFor')}</Text>
+          <ThemedText variant="sectionLabel" style={styles.groupLabel}>{t('reading.whoFor')}</ThemedText>
           <View style={styles.segments}>
-            <SegmentButton active={forSelf} label={t('reading.whoForSelf')} onPress={() => setForSelf(true)} />
-            <SegmentButton active={!forSelf} label={t('reading.whoForOther')} onPress={() => setForSelf(false)} />
+            <SegmentButton
+              tone="night"
+              selected={forSelf}
+              accessibilityState={{ selected: forSelf }}
+              label={t('reading.whoForSelf')}
+              onPress={() => setForSelf(true)}
+            />
+            <SegmentButton
+              tone="night"
+              selected={!forSelf}
+              accessibilityState={{ selected: !forSelf }}
+              label={t('reading.whoForOther')}
+              onPress={() => setForSelf(false)}
+            />
           </View>
           {forSelf ? null : (
             <TextInput
@@ -112,11 +126,9 @@ export function NewReadingScreen() {
             />
           )}
 
-          <Text style={styles.groupLabel}>{t('reading.birthDetails')}</Text>
+          <ThemedText variant="sectionLabel" style={styles.groupLabel}>{t('reading.birthDetails')}</ThemedText>
 
-          <FieldLabel label={t('reading.date')} />
-          <View style={styles.pickerBox}>
-            <Text style={styles.pickerLabel}>{t('reading.date')}</Text>
+          <PickerField label={t('reading.date')}>
             <BirthPicker
               mode="date"
               value={birthDate}
@@ -127,11 +139,9 @@ export function NewReadingScreen() {
               accessibilityLabel={t('reading.date')}
               testID="new-reading-date"
             />
-          </View>
+          </PickerField>
 
-          <FieldLabel label={t('reading.timeOfBirth')} />
-          <View style={[styles.pickerBox, noBirthTime && styles.pickerOff]}>
-            <Text style={styles.pickerLabel}>{t('reading.timeOfBirth')}</Text>
+          <PickerField label={t('reading.timeOfBirth')} off={noBirthTime}>
             <BirthPicker
               mode="time"
               value={birthTime}
@@ -141,7 +151,7 @@ export function NewReadingScreen() {
               accessibilityLabel={t('reading.timeOfBirth')}
               testID="new-reading-time"
             />
-          </View>
+          </PickerField>
 
           <Pressable
             accessibilityRole="checkbox"
@@ -150,7 +160,7 @@ export function NewReadingScreen() {
             style={styles.checkRow}
           >
             <View style={styles.checkBox}>{noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
-            <Text style={styles.checkText}>{t('reading.timeUnknown')}</Text>
+            <ThemedText variant="bodyLine" style={styles.checkText}>{t('reading.timeUnknown')}</ThemedText>
           </Pressable>
 
           <FieldLabel label={t('reading.birthplace')} />
@@ -162,12 +172,14 @@ export function NewReadingScreen() {
           />
 
           <FieldLabel label={t('reading.gender')} />
-          <Text style={styles.note}>{t('reading.genderNote')}</Text>
+          <ThemedText variant="hint" style={styles.note}>{t('reading.genderNote')}</ThemedText>
           <View style={styles.segments}>
             {GENDERS.map((option) => (
               <SegmentButton
                 key={option.value}
-                active={gender === option.value}
+                tone="night"
+                selected={gender === option.value}
+                accessibilityState={{ selected: gender === option.value }}
                 label={t(option.label)}
                 onPress={() => setGender(option.value)}
               />
@@ -186,12 +198,8 @@ export function NewReadingScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
-  title: {
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 48,
-    color: night.lightText,
-  },
-  subtitle: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 23, color: night.paleText },
+  title: { color: night.lightText },
+  subtitle: { marginTop: 4, color: night.paleText },
   explainer: {
     marginTop: 20,
     padding: 16,
@@ -200,51 +208,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.parchmentBorder,
   },
-  explainerTitle: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 11,
-    letterSpacing: 1,
-    color: night.parchmentLabel,
-    textTransform: 'uppercase',
-  },
-  explainerBody: { marginTop: 6, fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: theme.colors.ink },
-  groupLabel: {
-    marginTop: 28,
-    marginBottom: 10,
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 12,
-    letterSpacing: 1.2,
-    color: night.brightGold,
-    textTransform: 'uppercase',
-  },
+  explainerTitle: { letterSpacing: 1, color: night.parchmentLabel },
+  explainerBody: { marginTop: 6, color: theme.colors.ink },
+  groupLabel: { marginTop: 28, marginBottom: 10, color: night.brightGold },
   segments: { flexDirection: 'row', gap: 10 },
   nameField: {
     marginTop: 12,
     minHeight: 48,
     paddingHorizontal: 14,
-    fontFamily: 'Inter-Regular',
+    fontFamily: fonts.sans,
     fontSize: 16,
     color: theme.colors.ink,
     backgroundColor: theme.colors.parchment,
     borderWidth: 1,
     borderColor: theme.colors.gold,
     borderRadius: 8,
-  },
-  pickerBox: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: theme.colors.parchment,
-    borderWidth: 1,
-    borderColor: theme.colors.gold300,
-  },
-  pickerOff: { opacity: 0.58 },
-  pickerLabel: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 11,
-    letterSpacing: 0.8,
-    color: night.parchmentLabel,
-    textTransform: 'uppercase',
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 32 },
   checkBox: {
@@ -258,8 +236,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   checkMark: { fontSize: 14, lineHeight: 18, color: night.brightGold },
-  checkText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14, color: night.paleText },
-  note: { marginTop: -2, marginBottom: 10, fontFamily: 'Inter-Regular', fontSize: 13, color: night.paleText, opacity: 0.8 },
+  checkText: { flex: 1, color: night.paleText },
+  note: { marginTop: -2, marginBottom: 10, color: night.paleText, opacity: 0.8 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,

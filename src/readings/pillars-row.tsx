@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PillarPosition, ReadingPillar } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 import { elementLabel } from './report-model';
 
 type PillarsTone = 'light' | 'dark';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(230,197,108,0.16)',
   },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  small: { fontFamily: 'Inter-Regular', fontSize: 10, textAlign: 'center' },
-  combined: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 22, lineHeight: 30, textAlign: 'center' },
+  small: { ...textRoles.micro, textAlign: 'center' },
+  combined: { ...textRoles.boxTitle, textAlign: 'center' },
   highlighted: { fontSize: 26, lineHeight: 34 },
 });

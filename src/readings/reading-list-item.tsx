@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReadingSummary } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, night, theme } from '../theme/theme';
+import { fonts, textRoles } from '../theme/typography';
 
 const ELEMENTS = new Map<string, { glyph: string; label: TranslationKey }>(Object.entries({
   earth: { glyph: '☷', label: 'element.earth' },
@@ -74,8 +75,8 @@ export function ReadingListItem({ reading, onPress, tone }: Props) {
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: 1, marginBottom: 12, paddingHorizontal: 14, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 44, textAlign: 'center', fontFamily: 'CormorantGaramond-Regular', fontSize: 36 },
+  glyph: { width: 44, textAlign: 'center', fontFamily: fonts.display, fontSize: 36 },
   texts: { flex: 1, flexShrink: 1, minWidth: 0, marginLeft: 12 },
-  subject: { fontFamily: 'Inter-SemiBold', fontSize: 16 },
-  meta: { fontFamily: 'Inter-Regular', fontSize: 12, marginTop: 4 },
+  subject: textRoles.strong,
+  meta: { ...textRoles.meta, marginTop: 4 },
 });

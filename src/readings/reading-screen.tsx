@@ -1,56 +1,31 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '../analytics/analytics';
-import { useReading } from './reading-queries';
-import type { ReadingNarrative, ReadingRecord } from '../api/types';
+import type { ReadingRecord } from '../api/types';
 import { BaguaCompass } from '../bagua';
-import { pickText, type BilingualText } from '../i18n/bilingual';
-import { useI18n, type Language } from '../i18n/i18n';
-import { firstParam, useGoBack } from '../ui/go-back';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { useI18n } from '../i18n/i18n';
 import { JADE, night, theme } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
-import { getDeepReadingAddOns, type DeepReadingAddOn } from './deep-reading-add-ons';
+import { fonts } from '../theme/typography';
+import { firstParam, useGoBack } from '../ui/go-back';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { ThemedText } from '../ui/themed-text';
+import { CoreReadingPreview } from './core-reading-preview';
+import { DeepReadingExpansion } from './deep-reading-expansion';
 import { CastingOverlay, FiveElementsBar, FullReadingSections, PillarsDisplay, ShareButton } from './report-components';
-import {
-  chooseNarrative,
-  dayMasterTrigram,
-  elementLabel,
-  elementListLabel,
-  excerpt,
-  excerptLength,
-} from './report-model';
+import { useReportEvents } from './report-events';
+import { chooseNarrative, dayMasterTrigram, elementLabel, elementListLabel } from './report-model';
+import { reportCaps, reportStyles } from './report-styles';
+import { useReading } from './reading-queries';
 import { SquareControl } from './square-control';
 
 const WARM_WHITE = night.lightText;
 const LIGHT_CREAM = night.paleText;
 
-const TEXTS = {
-  careerLabel: { en: 'Modern translation: career and action pattern', zhHans: '现代场景：事业与行动模式' },
-  relationshipLabel: { en: 'Relationship vantrel: intimacy and boundaries', zhHans: '关系岚笺：亲密与边界' },
-  addOnsIntro: {
-    en: 'Different users care about different life areas, so the full report expands the chart into love, career, resources, body rhythm, family, reputation, and reflection notes.',
-    zhHans: '不同用户关注点不同，所以完整报告会把命理结论继续拆成爱情、事业、财富、身心、家庭、社交和决策注意事项。',
-  },
-} satisfies Record<string, BilingualText>;
-
-const DETAIL_LABELS: readonly { field: keyof DeepReadingAddOn; label: BilingualText }[] = [
-  { field: 'traditional', label: { en: 'Traditional logic', zhHans: '传统命理' } },
-  { field: 'modern', label: { en: 'Modern life', zhHans: '现代场景' } },
-  { field: 'westernBridge', label: { en: 'Western bridge', zhHans: '西方桥接' } },
-  { field: 'action', label: { en: 'Action', zhHans: '可执行动作' } },
-  { field: 'avoid', label: { en: 'Avoid', zhHans: '需要避开' } },
-  { field: 'remedy', label: { en: 'Remedy', zhHans: '化解与物件' } },
-];
-
 function SummaryLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryLine}>
-      <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue}>{value}</Text>
+      <ThemedText variant="hint" style={styles.summaryLabel}>{label}</ThemedText>
+      <ThemedText variant="labelSmall" style={styles.summaryValue}>{value}</ThemedText>
     </View>
   );
 }
@@ -58,70 +33,10 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
 function InfoPill({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillLabel}>{label}</Text>
-      <Text style={styles.pillValue} numberOfLines={1} ellipsizeMode="tail">
-        {value}
-      </Text>
+      <ThemedText variant="micro" style={styles.pillLabel}>{label}</ThemedText>
+      <ThemedText variant="label" style={styles.pillValue} numberOfLines={1} ellipsizeMode="tail">{value}</ThemedText>
     </View>
   );
-}
-
-function CoreReadingPreview({ language, narrative }: { language: Language; narrative: ReadingNarrative }) {
-  const limit = excerptLength(language);
-  const entries = [
-    { key: 'personality', label: null, text: narrative.personality },
-    { key: 'career', label: pickText(TEXTS.careerLabel, language), text: narrative.career },
-    { key: 'relationship', label: pickText(TEXTS.relationshipLabel, language), text: narrative.relationship },
-  ];
-  return (
-    <View style={styles.card} testID="reading-preview">
-      {entries.map((entry) => (
-        <View key={entry.key} style={styles.previewEntry}>
-          {entry.label ? <Text style={styles.smallLabel}>{entry.label}</Text> : null}
-          <Text style={styles.previewText}>{excerpt(entry.text, limit)}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DeepReadingExpansion({ language }: { language: Language }) {
-  const addOns = useMemo(() => getDeepReadingAddOns(language), [language]);
-  return (
-    <View style={styles.addOns}>
-      <Text style={styles.intro}>{pickText(TEXTS.addOnsIntro, language)}</Text>
-      {addOns.map((addOn) => (
-        <View key={addOn.id} style={styles.card} testID={`add-on-${addOn.id}`}>
-          <Text style={styles.addOnTitle}>{addOn.title}</Text>
-          <Text style={styles.addOnBody}>{addOn.body}</Text>
-          {DETAIL_LABELS.map(({ field, label }) => (
-            <View key={field} style={styles.detailBox}>
-              <Text style={[styles.smallLabel, styles.detailLabel]}>{pickText(label, language)}</Text>
-              <Text style={styles.detailText}>{addOn[field]}</Text>
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** Sends each report event once per reading for as long as this screen is open. */
-function useReportEvents(reading: ReadingRecord | undefined) {
-  const sent = useRef(new Set<string>());
-  useEffect(() => {
-    if (!reading) return;
-    const once = (event: string, properties: Record<string, string>) => {
-      const marker = `${event}:${reading.id}`;
-      if (sent.current.has(marker)) return;
-      sent.current.add(marker);
-      track(event, properties);
-    };
-    once('reading_viewed', { reading_id: reading.id });
-    if (reading.english_polished) {
-      once('reading_generated', { llm_status: reading.llm_status, reading_id: reading.id });
-    }
-  }, [reading]);
 }
 
 export function ReadingScreen() {
@@ -147,8 +62,8 @@ function ReadingUnavailable() {
   const { t } = useI18n();
   return (
     <View style={styles.centred}>
-      <Text style={[styles.unavailableTitle, safeTextStyle.panelTitle]}>{t('reading.unavailableTitle')}</Text>
-      <Text style={styles.unavailableHint}>{t('reading.unavailableHint')}</Text>
+      <ThemedText variant="panelTitle" style={styles.unavailableTitle}>{t('reading.unavailableTitle')}</ThemedText>
+      <ThemedText variant="body" style={styles.unavailableHint}>{t('reading.unavailableHint')}</ThemedText>
     </View>
   );
 }
@@ -161,72 +76,67 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
   const subject = !reading.is_for_self && reading.subject_name ? reading.subject_name : null;
 
   return (
-    <OracleBackdrop picture="report" background={night.background} opacity={0.94} veil="rgba(4,5,8,0.36)">
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView testID="reading-report" contentContainerStyle={styles.scroll}>
-          <View style={styles.hero}>
-            <View style={styles.topRow}>
-              <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
-              <Text style={[styles.title, safeTextStyle.screenTitle]} numberOfLines={1} adjustsFontSizeToFit>
-                {t('reading.reportTitle')}
-              </Text>
-              <ShareButton readingId={reading.id} />
-            </View>
+    <NightScrollScreen opacity={0.94} veil="rgba(4,5,8,0.36)" testID="reading-report" contentContainerStyle={styles.scroll}>
+      <View style={styles.hero}>
+        <View style={styles.topRow}>
+          <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
+          <ThemedText variant="screenTitle" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            {t('reading.reportTitle')}
+          </ThemedText>
+          <ShareButton readingId={reading.id} />
+        </View>
 
-            {subject ? <Text style={styles.subject}>{t('reading.forSubject', { name: subject })}</Text> : null}
+        {subject ? (
+          <ThemedText variant="hint" style={styles.subject}>{t('reading.forSubject', { name: subject })}</ThemedText>
+        ) : null}
 
-            <View style={styles.compassGlow}>
-              <BaguaCompass size={306} variant="celestial" rotating highlightTrigram={dayMasterTrigram(analysis.day_master)}>
-                <Text style={styles.dayMasterGlyph}>{analysis.day_master}</Text>
-              </BaguaCompass>
-            </View>
+        <View style={styles.compassGlow}>
+          <BaguaCompass size={306} variant="celestial" rotating highlightTrigram={dayMasterTrigram(analysis.day_master)}>
+            <Text style={styles.dayMasterGlyph}>{analysis.day_master}</Text>
+          </BaguaCompass>
+        </View>
 
-            <Text style={styles.dayMasterLine}>
-              {t('reading.dayMaster', {
-                element: elementLabel(analysis.day_master_element ?? '', t),
-                master: analysis.day_master,
-              })}
-            </Text>
+        <Text style={styles.dayMasterLine}>
+          {t('reading.dayMaster', {
+            element: elementLabel(analysis.day_master_element ?? '', t),
+            master: analysis.day_master,
+          })}
+        </Text>
 
-            <View style={styles.pills}>
-              <InfoPill label={t('reading.hero.favorable')} value={elementListLabel(analysis.favorable_elements, t)} />
-              <InfoPill label={t('reading.hero.caution')} value={elementListLabel(analysis.unfavorable_elements, t)} />
-            </View>
+        <View style={styles.pills}>
+          <InfoPill label={t('reading.hero.favorable')} value={elementListLabel(analysis.favorable_elements, t)} />
+          <InfoPill label={t('reading.hero.caution')} value={elementListLabel(analysis.unfavorable_elements, t)} />
+        </View>
 
-            <PillarsDisplay pillars={reading.pillars} tone="dark" />
-          </View>
+        <PillarsDisplay pillars={reading.pillars} tone="dark" />
+      </View>
 
-          <View style={styles.panel}>
-            <Text style={styles.heading}>{t('reading.readingHeading')}</Text>
-            <Text style={[styles.panelTitle, safeTextStyle.detailTitle]}>{t('reading.title')}</Text>
-            <Text style={styles.intro}>{t('reading.reportIntro')}</Text>
-            <View>
-              <SummaryLine label={t('reading.summary.culture')} value="BaZi" />
-              <SummaryLine label={t('reading.summary.english')} value="Zen English" />
-              <SummaryLine label={t('reading.summary.weekly')} value={t('home.weeklyOracle')} />
-            </View>
-            <FiveElementsBar strength={analysis.five_elements_strength} />
-            {narrative ? (
-              <>
-                <CoreReadingPreview language={language} narrative={narrative} />
-                <FullReadingSections narrative={narrative} />
-                <DeepReadingExpansion language={language} />
-              </>
-            ) : (
-              <CastingOverlay />
-            )}
-            <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </OracleBackdrop>
+      <View style={styles.panel}>
+        <Text style={styles.heading}>{t('reading.readingHeading')}</Text>
+        <ThemedText variant="detailTitle" style={styles.panelTitle}>{t('reading.title')}</ThemedText>
+        <Text style={reportStyles.intro}>{t('reading.reportIntro')}</Text>
+        <View>
+          <SummaryLine label={t('reading.summary.culture')} value="BaZi" />
+          <SummaryLine label={t('reading.summary.english')} value="Zen English" />
+          <SummaryLine label={t('reading.summary.weekly')} value={t('home.weeklyOracle')} />
+        </View>
+        <FiveElementsBar strength={analysis.five_elements_strength} />
+        {narrative ? (
+          <>
+            <CoreReadingPreview language={language} narrative={narrative} />
+            <FullReadingSections narrative={narrative} />
+            <DeepReadingExpansion language={language} />
+          </>
+        ) : (
+          <CastingOverlay />
+        )}
+        <Text style={styles.disclaimer}>{t('app.disclaimer')}</Text>
+      </View>
+    </NightScrollScreen>
   );
 }
 
-const small = { fontFamily: 'Inter-SemiBold', fontSize: 11, letterSpacing: 1.1, textTransform: 'uppercase' } as const;
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: {
     flex: 1,
     alignItems: 'center',
@@ -234,37 +144,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     backgroundColor: theme.colors.parchment,
   },
-  unavailableTitle: {
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 36,
-    color: theme.colors.ink,
-    textAlign: 'center',
-  },
-  unavailableHint: {
-    marginTop: 8,
-    fontFamily: 'Inter-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: theme.colors.inkMuted,
-    textAlign: 'center',
-  },
+  unavailableTitle: { color: theme.colors.ink, textAlign: 'center' },
+  unavailableHint: { marginTop: 8, color: theme.colors.inkMuted, textAlign: 'center' },
   scroll: { paddingBottom: 40 },
   hero: { paddingHorizontal: 20, paddingTop: 8, gap: 16, alignItems: 'stretch' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 32,
-    color: WARM_WHITE,
-  },
-  subject: {
-    textAlign: 'center',
-    fontFamily: 'Inter-Regular',
-    fontSize: 13,
-    color: LIGHT_CREAM,
-    opacity: 0.6,
-  },
+  // The screen title's room, at a size that leaves space for the two controls.
+  title: { flex: 1, textAlign: 'center', fontSize: 32, color: WARM_WHITE },
+  subject: { textAlign: 'center', color: LIGHT_CREAM, opacity: 0.6 },
   compassGlow: {
     alignSelf: 'center',
     // Round, so the glow follows the ring rather than the compass's square box.
@@ -275,13 +162,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   dayMasterGlyph: {
-    fontFamily: 'CormorantGaramond-SemiBold',
+    fontFamily: fonts.displaySemi,
     fontSize: 58,
     lineHeight: 72,
     color: theme.colors.gold,
     textAlign: 'center',
   },
-  dayMasterLine: { ...small, fontSize: 12, textAlign: 'center', color: LIGHT_CREAM, opacity: 0.7 },
+  dayMasterLine: { ...reportCaps, fontSize: 12, textAlign: 'center', color: LIGHT_CREAM, opacity: 0.7 },
   pills: { flexDirection: 'row', gap: 12 },
   pill: {
     flex: 1,
@@ -293,15 +180,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
     gap: 4,
   },
-  pillLabel: {
-    fontFamily: 'Inter-Regular',
-    fontSize: 10,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: LIGHT_CREAM,
-    opacity: 0.7,
-  },
-  pillValue: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: WARM_WHITE },
+  pillLabel: { letterSpacing: 1, textTransform: 'uppercase', color: LIGHT_CREAM, opacity: 0.7 },
+  pillValue: { color: WARM_WHITE },
   panel: {
     marginTop: 24,
     marginHorizontal: 14,
@@ -317,9 +197,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
   },
-  heading: { ...small, fontSize: 12, color: theme.colors.gold },
-  panelTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 36, color: theme.colors.ink, marginTop: -8 },
-  intro: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: theme.colors.inkSoft },
+  heading: { ...reportCaps, fontSize: 12, color: theme.colors.gold },
+  panelTitle: { color: theme.colors.ink, marginTop: -8 },
   summaryLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -329,40 +208,11 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,
   },
-  summaryLabel: { fontFamily: 'Inter-Regular', fontSize: 13, color: theme.colors.inkSoft },
-  summaryValue: { fontFamily: 'Inter-SemiBold', fontSize: 13, color: theme.colors.ink },
-  card: {
-    backgroundColor: theme.colors.parchment,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: theme.colors.parchmentBorder,
-    borderRadius: 18,
-    padding: 16,
-    gap: 10,
-  },
-  previewEntry: {
-    gap: 6,
-    paddingTop: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.parchmentBorder,
-  },
-  smallLabel: { ...small, color: night.parchmentLabel },
-  previewText: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 22, color: theme.colors.inkSoft },
-  addOns: { gap: 14 },
-  addOnTitle: { fontFamily: 'CormorantGaramond-SemiBold', fontSize: 24, lineHeight: 32, color: theme.colors.ink },
-  addOnBody: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: theme.colors.inkSoft },
-  detailBox: {
-    backgroundColor: theme.colors.parchmentSoft,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: 'rgba(128,103,64,0.16)',
-    borderRadius: 12,
-    padding: 12,
-    gap: 4,
-  },
-  detailLabel: { fontSize: 11 },
-  detailText: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 20, color: theme.colors.inkSoft },
+  summaryLabel: { color: theme.colors.inkSoft },
+  summaryValue: { color: theme.colors.ink },
   disclaimer: {
     textAlign: 'center',
-    fontFamily: 'Inter-Regular',
+    fontFamily: fonts.sans,
     fontSize: 11,
     lineHeight: 17,
     color: theme.colors.inkMuted,

@@ -14,7 +14,7 @@ import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { fonts, textRoles } from '../theme/typography';
 import { PROGRESS_KEYS } from './casting-overlay';
 
 // The casting steps through the waiting messages of the report, all but "almost ready".
@@ -64,7 +64,7 @@ export function RitualCastingScreen() {
             <Animated.View style={[styles.halo, haloStyle]} />
             <View style={styles.ring} />
             <BaguaCompass rotating size={314} variant="celestial">
-              <Text style={[styles.glyph, safeTextStyle.oracleGlyph]}>卜</Text>
+              <Text style={styles.glyph}>卜</Text>
               <Text style={styles.pattern}>{t('reading.pattern')}</Text>
             </BaguaCompass>
           </View>
@@ -93,17 +93,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(116,154,146,0.62)',
   },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  eyebrow: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 11,
-    letterSpacing: 2,
-    color: night.brightGold,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
+  eyebrow: { ...textRoles.eyebrow, color: night.brightGold, textAlign: 'center' },
   title: {
     marginTop: 8,
-    fontFamily: 'CormorantGaramond-SemiBold',
+    fontFamily: fonts.displaySemi,
     fontSize: 46,
     lineHeight: 50,
     color: night.lightText,
@@ -112,14 +105,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 12,
   },
-  subtitle: {
-    marginTop: 10,
-    fontFamily: 'Inter-Regular',
-    fontSize: 15,
-    lineHeight: 23,
-    color: night.paleText,
-    textAlign: 'center',
-  },
+  subtitle: { ...textRoles.lead, marginTop: 10, color: night.paleText, textAlign: 'center' },
   stage: { marginTop: 50, width: 366, height: 366, alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute', width: 280, height: 280, borderRadius: 140, backgroundColor: PALE_GOLD },
   ring: {
@@ -131,22 +117,14 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(243,216,131,0.2)',
   },
   glyph: {
-    fontFamily: 'CormorantGaramond-SemiBold',
-    fontSize: 58,
+    ...textRoles.oracleGlyph,
     color: PALE_GOLD,
     textAlign: 'center',
     textShadowColor: 'rgba(243,216,131,0.6)',
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 18,
   },
-  pattern: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 10,
-    letterSpacing: 1.6,
-    color: night.paleText,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
+  pattern: { ...textRoles.tinyCaps, letterSpacing: 1.6, color: night.paleText, textAlign: 'center' },
   phaseCard: {
     marginTop: 48,
     alignSelf: 'stretch',
@@ -157,6 +135,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(230,197,108,0.28)',
     backgroundColor: 'rgba(5,7,12,0.68)',
   },
-  phase: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: night.lightText, textAlign: 'center' },
-  hint: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 13, color: night.paleText, textAlign: 'center', opacity: 0.85 },
+  phase: { ...textRoles.button, color: night.lightText, textAlign: 'center' },
+  hint: { ...textRoles.hint, marginTop: 4, color: night.paleText, textAlign: 'center', opacity: 0.85 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GOLD } from '../theme/theme';
+import { fonts } from '../theme/typography';
 
 type Props = {
   glyph: string;
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  glyph: { fontFamily: 'CormorantGaramond-SemiBold', color: GOLD },
+  glyph: { fontFamily: fonts.displaySemi, color: GOLD },
 });

@@ -6,7 +6,8 @@ import { BackPill } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
-import { safeTextStyle } from '../theme/typography';
+import { fonts } from '../theme/typography';
+import { ThemedText } from '../ui/themed-text';
 import { getWeeklyVantrel } from './weekly-vantrel';
 import type { WeeklySection } from './weekly-vantrel-types';
 
@@ -26,7 +27,7 @@ export function WeeklyVantrelScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <BackPill label={t('common.back')} onPress={goBack} />
-        <Text style={[styles.title, safeTextStyle.heroTitle]}>{report.title}</Text>
+        <ThemedText variant="pageTitle" style={styles.title}>{report.title}</ThemedText>
         <Text style={styles.subtitle}>{report.subtitle}</Text>
         <View style={styles.cards}>
           {report.sections.map((section) => (
@@ -47,17 +48,13 @@ export function WeeklySectionCard({ section }: { section: WeeklySection }) {
   );
 }
 
+// The weekly page's running text, a step smaller than the app's body.
+const weeklyText = { fontFamily: fonts.sans, fontSize: 12.25, lineHeight: 21 } as const;
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 17.5, paddingTop: 28, paddingBottom: 42 },
-  title: { marginTop: 28, fontFamily: 'CormorantGaramond-SemiBold', fontSize: 42, color: night.lightText },
-  subtitle: {
-    marginTop: 10.5,
-    fontFamily: 'Inter-Regular',
-    fontSize: 12.25,
-    lineHeight: 21,
-    color: night.paleText,
-    opacity: 0.75,
-  },
+  title: { marginTop: 28, color: night.lightText },
+  subtitle: { ...weeklyText, marginTop: 10.5, color: night.paleText, opacity: 0.75 },
   cards: { marginTop: 21, gap: 10.5 },
   card: {
     borderRadius: 7,
@@ -67,11 +64,11 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   cardTitle: {
-    fontFamily: 'Inter-SemiBold',
+    fontFamily: fonts.sansSemi,
     fontSize: 10.5,
     lineHeight: 14,
     textTransform: 'uppercase',
     color: night.parchmentLabel,
   },
-  cardBody: { marginTop: 7, fontFamily: 'Inter-Regular', fontSize: 12.25, lineHeight: 21, color: theme.colors.inkSoft },
+  cardBody: { ...weeklyText, marginTop: 7, color: theme.colors.inkSoft },
 });

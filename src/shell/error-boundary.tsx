@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reportRenderFailure } from '../analytics/crash-reporter';
 import { theme } from '../theme/theme';
+import { fonts, textRoles } from '../theme/typography';
+import { PrimaryButton } from '../ui/primary-button';
 
 type Props = { children: ReactNode };
 type State = { error: unknown; hasError: boolean };
@@ -40,9 +42,7 @@ export class ErrorBoundary extends Component<Props, State> {
           {'\n'}
           {'Try again, or restart the app.'}
         </Text>
-        <Pressable accessibilityRole="button" onPress={this.reset} style={styles.button}>
-          <Text style={styles.buttonLabel}>Try again</Text>
-        </Pressable>
+        <PrimaryButton tone="jade" labelVariant="label" label="Try again" onPress={this.reset} style={styles.button} />
       </View>
     );
   }
@@ -58,38 +58,19 @@ const styles = StyleSheet.create({
   },
   // Cormorant clips without room above and below its glyphs.
   glyph: {
-    fontFamily: 'CormorantGaramond-Regular',
+    fontFamily: fonts.display,
     fontSize: 52.5,
     lineHeight: 72,
     color: theme.colors.gold,
   },
   title: {
     marginTop: theme.spacing[3],
-    fontFamily: 'CormorantGaramond-SemiBold',
+    fontFamily: fonts.displaySemi,
     fontSize: 21,
     lineHeight: 30,
     color: theme.colors.ink,
     textAlign: 'center',
   },
-  body: {
-    marginTop: theme.spacing[2],
-    fontFamily: 'Inter-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: theme.colors.inkSoft,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: theme.spacing[6],
-    minHeight: 42,
-    justifyContent: 'center',
-    paddingHorizontal: theme.spacing[6],
-    borderRadius: 21,
-    backgroundColor: theme.colors.jade,
-  },
-  buttonLabel: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 14,
-    color: theme.colors.cream,
-  },
+  body: { ...textRoles.body, marginTop: theme.spacing[2], color: theme.colors.inkSoft, textAlign: 'center' },
+  button: { marginTop: theme.spacing[6], minHeight: 42, paddingHorizontal: theme.spacing[6] },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
 import { GOLD } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 import { buildSettings } from '../config/build-settings';
 import { reachabilityConfiguration, readNetworkReport, type NetworkReport } from './network-reachability';
 
@@ -49,10 +50,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GOLD,
   },
-  text: {
-    fontFamily: 'Inter-SemiBold',
-    fontSize: 12,
-    color: GOLD,
-    textAlign: 'center',
-  },
+  text: { ...textRoles.tag, color: GOLD, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
 
 const TABS: { name: string; title: TranslationKey; glyph: string }[] = [
   { name: 'index', title: 'tabs.home', glyph: '⬡' },
@@ -27,7 +28,7 @@ export function TabsLayout() {
           paddingTop: 6,
           height: 70,
         },
-        tabBarLabelStyle: { fontFamily: 'Inter-Regular', fontSize: 11 },
+        tabBarLabelStyle: textRoles.caption,
       }}
     >
       {TABS.map((tab) => (

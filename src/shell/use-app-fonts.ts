@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
 
+import { fonts } from '../theme/typography';
+
 const APP_FONTS = {
-  'CormorantGaramond-Regular': require('../../assets/fonts/CormorantGaramond-Regular.ttf'),
-  'CormorantGaramond-SemiBold': require('../../assets/fonts/CormorantGaramond-SemiBold.ttf'),
-  'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
-  'Inter-SemiBold': require('../../assets/fonts/Inter-SemiBold.ttf'),
+  [fonts.display]: require('../../assets/fonts/CormorantGaramond-Regular.ttf'),
+  [fonts.displaySemi]: require('../../assets/fonts/CormorantGaramond-SemiBold.ttf'),
+  [fonts.sans]: require('../../assets/fonts/Inter-Regular.ttf'),
+  [fonts.sansSemi]: require('../../assets/fonts/Inter-SemiBold.ttf'),
 };
 
 export function useAppFonts(): [loaded: boolean, error: Error | null] {

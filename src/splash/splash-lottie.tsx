@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
 import { JADE, theme } from '../theme/theme';
+import { fonts } from '../theme/typography';
 import { LottiePlayer } from './lottie-player';
 import splashAnimation from './splash-animation.json';
 
@@ -15,11 +16,11 @@ export function SplashLottie({ onAnimationFinish }: { onAnimationFinish: () => v
       <LottiePlayer testID="splash-animation" source={splashAnimation} size={SIZE} onAnimationFinish={onAnimationFinish} />
       <Text
         accessibilityRole="header"
-        style={{ fontFamily: 'CormorantGaramond-SemiBold', fontSize: 26.25, lineHeight: 36, color: theme.colors.ink }}
+        style={{ fontFamily: fonts.displaySemi, fontSize: 26.25, lineHeight: 36, color: theme.colors.ink }}
       >
         {t('app.name')}
       </Text>
-      <Text style={{ fontFamily: 'Inter-Regular', fontSize: 12.25, color: JADE }}>{t('app.tagline')}</Text>
+      <Text style={{ fontFamily: fonts.sans, fontSize: 12.25, color: JADE }}>{t('app.tagline')}</Text>
     </View>
   );
 }

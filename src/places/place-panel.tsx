@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { theme } from '../theme/theme';
+import { textRoles } from '../theme/typography';
+import { ThemedText } from '../ui/themed-text';
+
+type Props = {
+  children: ReactNode;
+  doneLabel: string;
+  emptyLabel: string;
+  onClose: () => void;
+  placeholder: string;
+  search: string;
+  setSearch: (search: string) => void;
+  testID: string;
+  title: string;
+  visible: boolean;
+};
+
+/** A sheet sliding up over the form: its title and done button, a search field and the options. */
+export function OptionPanel({
+  children,
+  doneLabel,
+  emptyLabel,
+  onClose,
+  placeholder,
+  search,
+  setSearch,
+  testID,
+  title,
+  visible,
+}: Props) {
+  const hasOptions = Array.isArray(children) ? children.length > 0 : Boolean(children);
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.dim}>
+        {/* Fixed English label: the control is named the same in both languages. */}
+        <Pressable style={styles.backdrop} accessibilityLabel="Close place selector" onPress={onClose} />
+        <View testID={testID} style={styles.sheet}>
+          <View style={styles.handle} />
+          <View style={styles.sheetHeader}>
+            <ThemedText variant="sheetTitle" style={styles.sheetTitle}>{title}</ThemedText>
+            <Pressable accessibilityRole="button" accessibilityLabel={doneLabel} onPress={onClose} style={styles.done}>
+              <ThemedText variant="label" style={styles.doneText}>{doneLabel}</ThemedText>
+            </Pressable>
+          </View>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={placeholder}
+            placeholderTextColor={theme.colors.inkMuted}
+            autoCorrect={false}
+            style={styles.search}
+          />
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {hasOptions ? children : <ThemedText variant="bodyLine" style={styles.empty}>{emptyLabel}</ThemedText>}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(8, 8, 8, 0.5)' },
+  backdrop: { flex: 1 },
+  sheet: {
+    maxHeight: '78%',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 24,
+    backgroundColor: theme.colors.parchmentSoft,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: theme.colors.gold300,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, backgroundColor: theme.colors.gold300 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 10 },
+  sheetTitle: { flex: 1, color: theme.colors.ink },
+  done: {
+    minHeight: 40,
+    marginLeft: 12,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.gold300,
+    borderRadius: 6,
+  },
+  doneText: { color: theme.colors.jade },
+  search: {
+    ...textRoles.bodyLine,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    color: theme.colors.ink,
+    backgroundColor: theme.colors.parchment,
+    borderWidth: 1,
+    borderColor: theme.colors.parchmentBorder,
+    borderRadius: 6,
+  },
+  list: { maxHeight: 420, marginTop: 8 },
+  empty: { paddingVertical: 12, color: theme.colors.inkMuted },
+});

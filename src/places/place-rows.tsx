@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme/theme';
+import { ThemedText } from '../ui/themed-text';
+
+/** A field of the picker: its label over the chosen value; pressing it opens the field's sheet. */
+export function SelectorRow({ label, onPress, value }: { label: string; onPress: () => void; value: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.selector}>
+      <ThemedText variant="tag" style={styles.selectorLabel}>{label}</ThemedText>
+      <View style={styles.selectorLine}>
+        <ThemedText variant="strong" style={styles.selectorValue} numberOfLines={1} ellipsizeMode="tail">{value}</ThemedText>
+        <Text style={styles.chevron}>⌄</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One option of a sheet. */
+export function OptionRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
+      <ThemedText variant="bodyLine" style={styles.optionText}>{label}</ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: {
+    minHeight: 56,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    justifyContent: 'center',
+    backgroundColor: theme.colors.parchment,
+    borderWidth: 1,
+    borderColor: theme.colors.gold300,
+    borderRadius: 6,
+  },
+  selectorLabel: { color: '#6F5732', textTransform: 'uppercase' },
+  selectorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  selectorValue: { flex: 1, color: theme.colors.ink },
+  chevron: { marginLeft: 12, fontSize: 16, color: theme.colors.jade },
+  option: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.parchmentBorder,
+  },
+  optionText: { color: theme.colors.ink },
+});

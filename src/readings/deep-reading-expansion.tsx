@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../i18n/bilingual';
+import type { Language } from '../i18n/i18n';
+import { theme } from '../theme/theme';
+import { ThemedText } from '../ui/themed-text';
+import { getDeepReadingAddOns } from './deep-reading-add-ons';
+import { reportStyles } from './report-styles';
+import { ADD_ON_DETAIL_LABELS, REPORT_TEXTS } from './report-texts';
+
+/** The full report's add-ons: one card per life area, each with its detail boxes. */
+export function DeepReadingExpansion({ language }: { language: Language }) {
+  const addOns = useMemo(() => getDeepReadingAddOns(language), [language]);
+  return (
+    <View style={styles.addOns}>
+      <Text style={reportStyles.intro}>{pickText(REPORT_TEXTS.addOnsIntro, language)}</Text>
+      {addOns.map((addOn) => (
+        <View key={addOn.id} style={reportStyles.card} testID={`add-on-${addOn.id}`}>
+          <ThemedText variant="sheetTitle" style={styles.addOnTitle}>{addOn.title}</ThemedText>
+          <ThemedText variant="body" style={styles.addOnBody}>{addOn.body}</ThemedText>
+          {ADD_ON_DETAIL_LABELS.map(({ field, label }) => (
+            <View key={field} style={styles.detailBox}>
+              <Text style={reportStyles.smallLabel}>{pickText(label, language)}</Text>
+              <Text style={reportStyles.intro}>{addOn[field]}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  addOns: { gap: 14 },
+  addOnTitle: { color: theme.colors.ink },
+  addOnBody: { color: theme.colors.inkSoft },
+  detailBox: {
+    backgroundColor: theme.colors.parchmentSoft,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: 'rgba(128,103,64,0.16)',
+    borderRadius: 12,
+    padding: 12,
+    gap: 4,
+  },
+});
