@@ -31,6 +31,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '\\.css$': '<rootDir>/jest/style-stub.js' },
+  moduleNameMapper: { '\\.css$': '<rootDir>/jest/style-stub.js', '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -2,7 +2,7 @@
 // the app: the languages and a query cache (fresh for each test, with the app's
 // defaults), beside this test file's fake backend.
 //
-//   const harness = useAppHarness();
+//   const harness = setUpAppHarness();
 //   harness.renderRoutes({ history: HistoryScreen }, { initialUrl: '/history' });
 //   harness.render(<ReadingListItem ... />, { language: 'zh-Hans' });
 //   harness.renderHook(() => useReadings());
@@ -24,7 +24,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { Language } from '../src/i18n/i18n';
-import { useFakeBackend, type FakeBackend } from './fake-backend';
+import { setUpFakeBackend, type FakeBackend } from './fake-backend';
 
 type Router = typeof import('expo-router');
 type RouterTesting = typeof import('expo-router/testing-library');
@@ -70,8 +70,8 @@ function Providers({ client, language, children }: { client: QueryClient; langua
   );
 }
 
-export function useAppHarness(): AppHarness {
-  const backend = useFakeBackend();
+export function setUpAppHarness(): AppHarness {
+  const backend = setUpFakeBackend();
   let client: QueryClient | undefined;
 
   beforeEach(() => {

@@ -219,7 +219,7 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
  * `beforeAll` registered after this call. Before each test: signed out, empty store, no requests,
  * sign-outs answered.
  */
-export function useFakeAuthService(): { readonly service: FakeAuthService } {
+export function setUpFakeAuthService(): { readonly service: FakeAuthService } {
   let service: FakeAuthService | undefined;
   beforeAll(async () => {
     service = await startFakeAuthService();

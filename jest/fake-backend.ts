@@ -3,7 +3,7 @@
 // address is the build's API base address. Tests say what each endpoint answers
 // and read back what the app sent.
 //
-//   const backend = useFakeBackend();
+//   const backend = setUpFakeBackend();
 //   backend.on('GET', '/api/readings?limit=20&offset=0', { body: page });
 //   backend.on('POST', '/api/readings', { status: 409, body: { detail: 'Reading already exists' } });
 //   expect(backend.requests).toHaveLength(1);
@@ -104,7 +104,7 @@ export function fakeBackend(): FakeBackend {
 }
 
 /** This test file's backend, emptied before each test. */
-export function useFakeBackend(): FakeBackend {
+export function setUpFakeBackend(): FakeBackend {
   const created = fakeBackend();
   beforeEach(() => created.reset());
   return created;

@@ -10,6 +10,7 @@ console.log(`=== Chromium: ${ensureChromiumOrStop()}`);
 const steps = [
   ['dependency versions', 'npx', ['expo', 'install', '--check']],
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint and format', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['browser walks', 'node', ['e2e/run.mjs']],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],

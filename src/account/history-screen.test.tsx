@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { routeStub, settle, useAppHarness } from '../../jest/app-harness';
+import { routeStub, settle, setUpAppHarness } from '../../jest/app-harness';
 import { OWN_READING, readingSummary, savedDream as dream } from '../../jest/history-fixtures';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
 import { enableAppReviewDemoSession } from '../auth/local-session';
@@ -11,7 +11,7 @@ import { DREAM_HISTORY_KEY } from '../dreams/dream-history';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { HistoryScreen } from './history-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
 const pagePath = (offset: number) => `/api/readings?limit=20&offset=${offset}`;
 const offsetsAsked = () => backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')));

@@ -100,6 +100,7 @@ export function HistoryScreen() {
       if (second !== undefined) cancelAnimationFrame(second);
     };
     // fillScreen reads the rest through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadedCount, filter, activeTab, pages.hasNextPage, pages.isFetchingNextPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { routeStub, setUpAppHarness } from '../../jest/app-harness';
 import { readingSummary, savedDream as dream } from '../../jest/history-fixtures';
 import { LanguageSwitch } from '../../jest/language-switch';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
@@ -12,7 +12,7 @@ import { DREAM_HISTORY_KEY } from '../dreams/dream-history';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { MyScreen } from './my-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
 const FIRST_PAGE = '/api/readings?limit=20&offset=0';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 
-import { settle, useAppHarness } from '../../jest/app-harness';
-import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { settle, setUpAppHarness } from '../../jest/app-harness';
+import { setUpFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 import type { FakeAnswer } from '../../jest/fake-backend';
 
 // A build whose app config names no version and no build number.
@@ -13,9 +13,9 @@ import type { FakeAnswer } from '../../jest/fake-backend';
 
 const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
-const fake = useFakeAuthService();
+const fake = setUpFakeAuthService();
 let service: FakeAuthService;
 let auth: typeof import('../auth/supabase');
 let local: typeof import('../auth/local-session');

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { SUPPORT_CARDS, SupportScreen } from './support-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
 

@@ -34,10 +34,10 @@ export function sanitize(properties?: AnalyticsProperties): AnalyticsProperties 
 }
 
 // A failing client must never break the screen that recorded something.
-function withClient(use: (current: AnalyticsClient) => void): void {
+function withClient(call: (current: AnalyticsClient) => void): void {
   if (!client) return;
   try {
-    use(client);
+    call(client);
   } catch {
     // Analytics is best effort.
   }

@@ -7,5 +7,6 @@ export type CrashReporterSdk = Pick<typeof Sentry, 'init' | 'captureException'>;
 // leaves it out of the bundle: the address is inlined when the bundle is built, and the
 // bundler drops this require when it is empty or unset.
 export const buildCrashReporterSdk: CrashReporterSdk | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN
-  ? (require('@sentry/react-native') as typeof Sentry)
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in every build
+    (require('@sentry/react-native') as typeof Sentry)
   : undefined;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setImmediate as realImmediate } from 'node:timers';
 
-import { useFakeBackend } from '../../jest/fake-backend';
-import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { setUpFakeBackend } from '../../jest/fake-backend';
+import { setUpFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 import { SAMPLE_READING } from './sample-reading';
 import type { ReadingListPage } from './types';
 
-const backend = useFakeBackend();
+const backend = setUpFakeBackend();
 let service: FakeAuthService;
 let api: typeof import('./client');
 let auth: typeof import('../auth/supabase');
@@ -14,7 +14,7 @@ let local: typeof import('../auth/local-session');
 
 const LOCAL_DEMO_MARKER = ['@roduvorurov/local-dev-session/v1', 'app-review-demo'] as const;
 
-const fake = useFakeAuthService();
+const fake = setUpFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;

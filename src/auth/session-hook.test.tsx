@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { setUpFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
 let service: FakeAuthService;
 let auth: typeof import('./supabase') & typeof import('./sign-out');
@@ -12,7 +12,7 @@ let flags: typeof import('./onboarding-flags');
 
 const DEMO = ['demo@bazivantrel.example', 'vantrel-demo'] as const;
 
-const fake = useFakeAuthService();
+const fake = setUpFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import { LANGUAGE_STORAGE_KEY, translate } from '../i18n/i18n';
 import { LOCAL_DEV_SESSION_KEY } from './local-session';
 import { SignInScreen } from './sign-in-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 // The example build: a local demo account, no authentication service, no guest button.
 const routes = {

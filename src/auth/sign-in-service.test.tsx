@@ -3,8 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
-import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { setUpAppHarness } from '../../jest/app-harness';
+import { setUpFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
 // A build with the authentication service and without a demo account: the
 // demo form signs in with e-mail and password at the service.
@@ -14,8 +14,8 @@ let service: FakeAuthService;
 let routes: Record<string, ComponentType>;
 let auth: typeof import('./supabase');
 
-const harness = useAppHarness();
-const fake = useFakeAuthService();
+const harness = setUpAppHarness();
+const fake = setUpFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;

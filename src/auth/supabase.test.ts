@@ -3,7 +3,7 @@ import { createClient } from '@supabase/supabase-js';
 import { createHash } from 'node:crypto';
 import { setImmediate as realImmediate } from 'node:timers';
 
-import { useFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
+import { setUpFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 import { secureStoreItems } from '../../jest/native-edges';
 
 // The in-app browser and the native Apple sign-in are the device edges here.
@@ -31,7 +31,7 @@ const requestsTo = (path: string, grant?: string) =>
     (request) => request.path === path && (grant === undefined || request.query.some(([name, value]) => name === 'grant_type' && value === grant)),
   );
 
-const fake = useFakeAuthService();
+const fake = setUpFakeAuthService();
 
 beforeAll(async () => {
   service = fake.service;

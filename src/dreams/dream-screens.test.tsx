@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { savedDream } from '../../jest/history-fixtures';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
@@ -10,7 +10,7 @@ import { interpretDreamLocally } from './dream-engine';
 import { DREAM_HISTORY_KEY, type DreamHistoryItem } from './dream-history';
 import { DreamScreen } from './dream-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const CHINESE = /[\u4E00-\u9FFF]/;
 

@@ -94,6 +94,7 @@ describe('the symbol table', () => {
 
 describe('the side tables', () => {
   it.each(Object.keys(SIDE_TABLES) as (keyof typeof sideTables)[])('%s holds every key once, within its band', (name) => {
+    // eslint-disable-next-line import/namespace -- every name comes from the tables' own keys
     const table = sideTables[name];
     expect(Object.keys(table).sort()).toEqual([...DREAM_SYMBOL_KEYS].sort());
     const found = DREAM_SYMBOL_KEYS.flatMap((key) => faults(`${name}.${key}`, table[key], SIDE_TABLES[name]));

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { FengShuiArticleScreen } from './feng-shui-article-screen';
 import { FengShuiScreen } from './feng-shui-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const routes = {
   '(tabs)/feng-shui': FengShuiScreen,

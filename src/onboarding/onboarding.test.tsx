@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import { CONSENT_AT_KEY, ONBOARDING_KEY } from '../auth/onboarding-flags';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
@@ -11,7 +11,7 @@ import { OnboardingConsentScreen } from './onboarding-consent-screen';
 import { OnboardingCultureScreen } from './onboarding-culture-screen';
 import { OnboardingFeaturesScreen } from './onboarding-features-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const routes = {
   'onboarding/_layout': OnboardingLayout,

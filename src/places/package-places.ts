@@ -4,7 +4,7 @@
 import tzlookup from '@photostructure/tz-lookup';
 import City from 'country-state-city/lib/city';
 import Country from 'country-state-city/lib/country';
-import State from 'country-state-city/lib/state';
+import { getStateByCodeAndCountry, getStatesOfCountry } from 'country-state-city/lib/state';
 
 import type { WorldPlace, WorldPlaces } from './world-places';
 
@@ -32,8 +32,8 @@ function zoneAtPosition(place: Positioned | undefined): string | undefined {
 export const packagePlaces: WorldPlaces = {
   countryByCode: (code) => Country.getCountryByCode(code),
   allCountries: () => Country.getAllCountries(),
-  subdivisionsOf: (countryCode) => State.getStatesOfCountry(countryCode),
-  subdivisionByCode: (code, countryCode) => State.getStateByCodeAndCountry(code, countryCode),
+  subdivisionsOf: (countryCode) => getStatesOfCountry(countryCode),
+  subdivisionByCode: (code, countryCode) => getStateByCodeAndCountry(code, countryCode),
   citiesOf: (countryCode, subdivisionCode) => City.getCitiesOfState(countryCode, subdivisionCode),
   citiesOfCountry: (countryCode) => City.getCitiesOfCountry(countryCode) ?? [],
   zoneAt: (place: WorldPlace) => zoneAtPosition(place as Positioned),

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import type { Language } from '../i18n/i18n';
 import { getBirthCountries } from './birth-places';
 import { PlacesAutocomplete } from './places-autocomplete';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 function renderPicker({ language = 'en', location = '', timezone = '' }: { language?: Language; location?: string; timezone?: string } = {}) {
   const reports: string[][] = [];

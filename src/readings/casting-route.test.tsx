@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { setImmediate as realImmediate } from 'node:timers';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { routeStub, setUpAppHarness } from '../../jest/app-harness';
 import type { FakeAnswer } from '../../jest/fake-backend';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { FORM_DEFAULT_REQUEST } from '../../jest/reading-request';
@@ -17,7 +17,7 @@ import { buildCastingRouteParams, CastingRoute } from './casting-route';
 import { NewReadingScreen } from './new-reading-screen';
 import { ReadingLayout } from './reading-layout';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
 const CREATE = '/api/readings';
 

@@ -3,14 +3,14 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { routeStub, setUpAppHarness } from '../../jest/app-harness';
 import { readingSummary } from '../../jest/history-fixtures';
 import type { FakeAnswer } from '../../jest/fake-backend';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { HomeScreen } from './home-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
 const LIST = '/api/readings?limit=20&offset=0';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import type { ReadingNarrative } from '../api/types';
 import { FullReadingSections, YinYangMorph } from './narrative-sections';
@@ -17,7 +17,7 @@ const NARRATIVE: ReadingNarrative = {
 
 const LABELS = ['Personality', 'Career', 'Wealth', 'Relationship', 'Health', 'Year themes'];
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 function renderSections(narrative: ReadingNarrative = NARRATIVE) {
   const ui = (value: ReadingNarrative) => (

@@ -65,6 +65,7 @@ function ReadingSection({ content, initiallyExpanded = false, label, trigram }: 
     const timer = setTimeout(() => setOpenedOnce(true), 50);
     return () => clearTimeout(timer);
     // Only when the section first shows: a later prop change starts no timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const toggle = () => {

@@ -59,9 +59,10 @@ export function BirthPicker({
     return parsed !== undefined && parsed.getTime() === parse(shown)?.getTime();
   };
 
-  // A value set from outside (not typed here) replaces the text.
+  // A value set from outside (not typed here) replaces the text; typing alone changes nothing here.
   useEffect(() => {
     setText((current) => (showsValue(current) ? current : shown));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {

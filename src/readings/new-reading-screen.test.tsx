@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { FORM_DEFAULT_REQUEST } from '../../jest/reading-request';
 import * as analytics from '../analytics/analytics';
 import type { Language } from '../i18n/i18n';
@@ -11,7 +11,7 @@ import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { parseCastingRouteParams } from './casting-route-params';
 import { NewReadingScreen } from './new-reading-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 /** Stands in for the casting screen: shows the request it received through the router. */
 function CastingProbe() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { OWN_READING, readingSummary } from '../../jest/history-fixtures';
 import type { ReadingSummary } from '../api/types';
 import type { Language } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { ReadingListItem } from './reading-list-item';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const SELF = readingSummary(1, { ...OWN_READING, id: 'r1', birth_location: 'Tokyo, Japan', day_master: 'Jia' });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { readingRequest } from '../../jest/reading-request';
 import { useDeleteAccount } from '../account/use-delete-account';
 import { ApiError } from '../api/client';
@@ -10,7 +10,7 @@ import { SAMPLE_READING } from '../api/sample-reading';
 import type { ReadingListPage, ReadingRecord } from '../api/types';
 import { queryKeys, useCreateReading, useReading, useReadings } from './reading-queries';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
 const LIST = '/api/readings?limit=20&offset=0';
 const PAGE: ReadingListPage = { items: [], total: 0, has_more: false };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import { SAMPLE_READING } from '../api/local-emulation';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
@@ -10,7 +10,7 @@ import type { Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { ReadingScreen } from './reading-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 const { backend } = harness;
 const PATH = '/api/readings/r1';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import type { ReadingPillar } from '../api/types';
 import type { Language } from '../i18n/i18n';
@@ -10,7 +10,7 @@ import { buildSettings } from '../config/build-settings';
 import { theme } from '../theme/theme';
 import { CastingOverlay, FiveElementsBar, PillarsDisplay, ShareButton } from './report-components';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 function renderIn(language: Language, ui: ReactElement) {
   return harness.render(ui, { language });

@@ -3,14 +3,14 @@ import { Link, router as appRouter } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { getWeeklyVantrel, themePhrase } from './weekly-vantrel';
 import { WEEKLY_SECTIONS_EN, WEEKLY_SECTIONS_ZH_HANS, WEEKLY_THEME_PHRASES } from './weekly-vantrel-content';
 import { WeeklyVantrelScreen } from './weekly-vantrel-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const EN_TITLES = [
   'Main pattern', 'Action', 'Caution', 'Career timing', 'Love and relationship tone', 'Wealth caution', 'Body rhythm',

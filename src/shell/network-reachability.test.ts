@@ -2,7 +2,10 @@ import type { NetInfoConfiguration, NetInfoState } from '@react-native-community
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+// The two platform twins, side by side (the resolver takes both for one file).
+// eslint-disable-next-line import/no-duplicates
 import * as native from './network-reachability';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './network-reachability.web';
 
 // The library's own reachability checker and defaults, run for real (the package's entry is mocked).

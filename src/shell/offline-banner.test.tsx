@@ -1,14 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from 'expo-router/testing-library';
 
-import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { routeStub, setUpAppHarness } from '../../jest/app-harness';
 import type { Language } from '../i18n/i18n';
 import { OfflineBanner } from './offline-banner';
 
 // The library's own jest mock: the test plays the network-state listener.
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 function openAt(url: string, language: Language = 'en') {
   return harness.renderRoutes(

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { useAppHarness } from '../../jest/app-harness';
+import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { TabsLayout } from './tabs-layout';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const Empty = () => null;
 

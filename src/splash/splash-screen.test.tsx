@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { routeStub, useAppHarness } from '../../jest/app-harness';
+import { routeStub, setUpAppHarness } from '../../jest/app-harness';
 import { ONBOARDING_KEY } from '../auth/onboarding-flags';
 import { SplashScreen } from './splash-screen';
 
-const harness = useAppHarness();
+const harness = setUpAppHarness();
 
 const routes = {
   index: SplashScreen,

@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '../../shell/stack-layouts';
+export { AuthLayout as default } from '@/shell/stack-layouts';

@@ -1,1 +1,1 @@
-export { SignInScreen as default } from '../../auth/sign-in-screen';
+export { SignInScreen as default } from '@/auth/sign-in-screen';

@@ -1,1 +1,1 @@
-export { DreamScreen as default } from '../../dreams/dream-screen';
+export { DreamScreen as default } from '@/dreams/dream-screen';

@@ -1,1 +1,1 @@
-export { FengShuiScreen as default } from '../../feng-shui/feng-shui-screen';
+export { FengShuiScreen as default } from '@/feng-shui/feng-shui-screen';

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '../../readings/home-screen';
+export { HomeScreen as default } from '@/readings/home-screen';

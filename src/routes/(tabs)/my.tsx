@@ -1,1 +1,1 @@
-export { MyScreen as default } from '../../account/my-screen';
+export { MyScreen as default } from '@/account/my-screen';

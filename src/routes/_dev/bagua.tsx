@@ -1,1 +1,1 @@
-export { BaguaPreview as default } from '../../shell/bagua-preview';
+export { BaguaPreview as default } from '@/shell/bagua-preview';

@@ -1,1 +1,1 @@
-export { ThemePreviewScreen as default } from '../../shell/theme-preview-screen';
+export { ThemePreviewScreen as default } from '@/shell/theme-preview-screen';

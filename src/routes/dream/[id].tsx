@@ -1,1 +1,1 @@
-export { DreamDetailScreen as default } from '../../dreams/dream-detail-screen';
+export { DreamDetailScreen as default } from '@/dreams/dream-detail-screen';

@@ -1,1 +1,1 @@
-export { FengShuiArticleScreen as default } from '../../feng-shui/feng-shui-article-screen';
+export { FengShuiArticleScreen as default } from '@/feng-shui/feng-shui-article-screen';

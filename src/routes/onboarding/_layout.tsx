@@ -1,1 +1,1 @@
-export { OnboardingLayout as default } from '../../shell/stack-layouts';
+export { OnboardingLayout as default } from '@/shell/stack-layouts';

@@ -1,1 +1,1 @@
-export { OnboardingConsentScreen as default } from '../../onboarding/onboarding-consent-screen';
+export { OnboardingConsentScreen as default } from '@/onboarding/onboarding-consent-screen';

@@ -1,1 +1,1 @@
-export { OnboardingFeaturesScreen as default } from '../../onboarding/onboarding-features-screen';
+export { OnboardingFeaturesScreen as default } from '@/onboarding/onboarding-features-screen';

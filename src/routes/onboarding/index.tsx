@@ -1,1 +1,1 @@
-export { OnboardingCultureScreen as default } from '../../onboarding/onboarding-culture-screen';
+export { OnboardingCultureScreen as default } from '@/onboarding/onboarding-culture-screen';

@@ -1,1 +1,1 @@
-export { ReadingScreen as default } from '../../readings/reading-screen';
+export { ReadingScreen as default } from '@/readings/reading-screen';

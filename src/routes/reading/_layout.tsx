@@ -1,1 +1,1 @@
-export { ReadingLayout as default } from '../../readings/reading-layout';
+export { ReadingLayout as default } from '@/readings/reading-layout';

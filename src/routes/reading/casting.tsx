@@ -1,1 +1,1 @@
-export { CastingRoute as default } from '../../readings/casting-route';
+export { CastingRoute as default } from '@/readings/casting-route';

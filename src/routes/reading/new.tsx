@@ -1,1 +1,1 @@
-export { NewReadingScreen as default } from '../../readings/new-reading-screen';
+export { NewReadingScreen as default } from '@/readings/new-reading-screen';
