@@ -116,21 +116,23 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
       const wasm =
         new URL(response.url()).pathname.endsWith('.wasm') ||
         (response.headers()['content-type'] ?? '').includes('application/wasm');
-      if (wasm) wasmBodies.push(response.body().then((body) => body.length, () => 0));
+      if (wasm)
+        wasmBodies.push(
+          response.body().then(
+            (body) => body.length,
+            () => 0,
+          ),
+        );
     });
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(`${url}/`);
     await page.waitForFunction(() => (window as unknown as { __firstText?: unknown }).__firstText, null, {
       timeout: 30000,
     });
-    const fcp = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      null,
-      { timeout: 30000 },
-    );
-    const heap = await page.evaluate(
-      () => (window as unknown as { __firstText: { heap: number } }).__firstText.heap,
-    );
+    const fcp = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
+      timeout: 30000,
+    });
+    const heap = await page.evaluate(() => (window as unknown as { __firstText: { heap: number } }).__firstText.heap);
     // Whatever the splash fetches once it is up (a player's WebAssembly, say) counts too, and so
     // does what its player holds by the time the splash moves on.
     await page.waitForFunction(() => window.location.pathname !== '/', null, { timeout: 30000 });
@@ -210,7 +212,11 @@ const ROWS: { label: string; key: keyof AppFigures; show: (value: number) => str
   { label: '.wasm fetched on first load', key: 'wasmFetched', show: (bytes) => `${bytes} bytes` },
   { label: 'android bundle (.hbc)', key: 'androidHbc', show: mb },
   { label: 'android assets', key: 'androidAssets', show: mb },
-  { label: `web first contentful paint, median of ${COLD_LOADS}`, key: 'firstContentfulPaintMs', show: (ms) => `${ms.toFixed(0)} ms` },
+  {
+    label: `web first contentful paint, median of ${COLD_LOADS}`,
+    key: 'firstContentfulPaintMs',
+    show: (ms) => `${ms.toFixed(0)} ms`,
+  },
   { label: `JS heap at first text, median of ${COLD_LOADS}`, key: 'heapAtFirstTextBytes', show: mb },
   { label: 'JS heap as the splash moves on, median', key: 'heapSplashEndBytes', show: mb },
 ];
@@ -219,11 +225,11 @@ const ROWS: { label: string; key: keyof AppFigures; show: (value: number) => str
 export function formatFigures(columns: { name: string; figures: AppFigures }[]): string {
   const width = Math.max(...ROWS.map((row) => row.label.length)) + 2;
   const cell = 22;
-  const header = ''.padEnd(width) + columns.map((column) => column.name.padEnd(cell)).join('') + (columns.length > 1 ? 'ratio' : '');
+  const header =
+    ''.padEnd(width) + columns.map((column) => column.name.padEnd(cell)).join('') + (columns.length > 1 ? 'ratio' : '');
   const lines = ROWS.map((row) => {
     const values = columns.map((column) => column.figures[row.key]);
-    const ratio =
-      values.length > 1 ? (values[1] ? `${(values[0] / values[1]).toFixed(2)}×` : values[0] ? 'new' : '—') : '';
+    const ratio = values.length > 1 ? (values[1] ? `${(values[0] / values[1]).toFixed(2)}×` : values[0] ? 'new' : '—') : '';
     return row.label.padEnd(width) + values.map((value) => row.show(value).padEnd(cell)).join('') + ratio;
   });
   return [header, ...lines].join('\n');

@@ -8,7 +8,9 @@ const DREAMS = {
   'english, several symbols': to500(
     'I was running through a forest at night, late for class, and my phone kept buzzing with messages while a lantern swung over the river. ',
   ),
-  'english, no symbol': to500('Nothing in particular happened, only a long quiet walk with an old friend whose face kept changing. '),
+  'english, no symbol': to500(
+    'Nothing in particular happened, only a long quiet walk with an old friend whose face kept changing. ',
+  ),
   'chinese, several symbols': to500('我梦见自己在雨里奔跑，手机一直响，远处有一座寺庙和一轮月亮，我坐上了火车。'),
 };
 
@@ -29,7 +31,9 @@ function oldHistory(): string {
 
 export function bench() {
   for (const [label, dream] of Object.entries(DREAMS)) {
-    console.log(`interpretDreamLocally, ${dream.length} characters, ${label}: ${ms(medianMs(() => interpretDreamLocally(dream), 2000))} median (target < 1 ms)`);
+    console.log(
+      `interpretDreamLocally, ${dream.length} characters, ${label}: ${ms(medianMs(() => interpretDreamLocally(dream), 2000))} median (target < 1 ms)`,
+    );
   }
   const raw = oldHistory();
   // The listing's own work on an in-memory value: parse, rebuild all thirty, serialise for the
@@ -39,5 +43,7 @@ export function bench() {
     if (!rebuilt || items.length !== 30) throw new Error('expected thirty rebuilt items');
     return JSON.stringify(items);
   }, 300);
-  console.log(`listing 30 stored items that all need a rebuild (parse, rebuild, serialise; no store I/O): ${ms(listing)} median (target < 20 ms)`);
+  console.log(
+    `listing 30 stored items that all need a rebuild (parse, rebuild, serialise; no store I/O): ${ms(listing)} median (target < 20 ms)`,
+  );
 }

@@ -77,6 +77,8 @@ export function bench() {
   );
   console.log(`rebuild of the whole library, warm median: ${ms(medianMs(() => buildFengShuiLibrary()))}`);
   console.log(`lookup by id (last article), median: ${ms(medianMs(() => getFengShuiArticleById('helpful-people-20'), 2000))}`);
-  console.log(`lookup by category (last category), median: ${ms(medianMs(() => getFengShuiArticlesByCategory('helpful-people'), 2000))}`);
+  console.log(
+    `lookup by category (last category), median: ${ms(medianMs(() => getFengShuiArticlesByCategory('helpful-people'), 2000))}`,
+  );
   console.log(median < BUDGET_MS ? 'within budget' : `OVER BUDGET: ${ms(median)} at start`);
 }

@@ -40,7 +40,11 @@ export function bench() {
   }
 
   const cities = slowest(regionCases);
-  console.log(`getBirthCities, ${cities.count} regions: typical ${ms(cities.typical)}, slowest ${cities.worst.label} ${ms(cities.worst.median)} median (target < 1 ms)`);
+  console.log(
+    `getBirthCities, ${cities.count} regions: typical ${ms(cities.typical)}, slowest ${cities.worst.label} ${ms(cities.worst.median)} median (target < 1 ms)`,
+  );
   const lookups = slowest(locationCases);
-  console.log(`findBirthCityByLocation, ${lookups.count} offered cities: typical ${ms(lookups.typical)}, slowest "${lookups.worst.label}" ${ms(lookups.worst.median)} median (target < 1 ms)`);
+  console.log(
+    `findBirthCityByLocation, ${lookups.count} offered cities: typical ${ms(lookups.typical)}, slowest "${lookups.worst.label}" ${ms(lookups.worst.median)} median (target < 1 ms)`,
+  );
 }

@@ -35,7 +35,9 @@ async function main() {
     if (against) console.log(`against: ${against}`);
   }
   const dir = join(process.cwd(), 'bench');
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.bench.ts')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort()) {
     const label = file.replace('.bench.ts', '');
     if (only.length && !only.includes(label)) continue;
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as { bench: () => Promise<void> | void };

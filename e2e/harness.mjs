@@ -63,7 +63,10 @@ export async function openRoad(harness, roadName) {
     },
     /** Waits until the visible page shows the text. */
     async see(text, timeout = 10000) {
-      await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
+      await page
+        .getByText(text, { exact: typeof text === 'string' })
+        .first()
+        .waitFor({ state: 'visible', timeout });
     },
     async notSee(text, timeout = 10000) {
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });

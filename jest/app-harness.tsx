@@ -11,14 +11,7 @@
 // to put a fake service's address into the build settings, which they read as
 // they load. The router too loads only for the tests that open routes.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import {
-  act,
-  cleanup,
-  render,
-  renderHook,
-  type RenderHookOptions,
-  type RenderHookResult,
-} from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, type RenderHookOptions, type RenderHookResult } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';

@@ -51,7 +51,15 @@ const base64url = (data: string | Buffer) => Buffer.from(data).toString('base64u
 
 function token(user: FakeUser, expiresIn: number): string {
   const now = Math.floor(Date.now() / 1000);
-  const payload = { sub: user.id, email: user.email, aud: 'authenticated', role: 'authenticated', iat: now, exp: now + expiresIn, session_id: randomUUID() };
+  const payload = {
+    sub: user.id,
+    email: user.email,
+    aud: 'authenticated',
+    role: 'authenticated',
+    iat: now,
+    exp: now + expiresIn,
+    session_id: randomUUID(),
+  };
   return `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.${base64url('fake-signature')}`;
 }
 
@@ -134,7 +142,8 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
 
     if (route === 'POST /auth/v1/token' && grant === 'password') {
       const entry = users.get(fields.email);
-      if (!entry || entry.password !== fields.password) return invalid(response, 'invalid_credentials', 'Invalid login credentials');
+      if (!entry || entry.password !== fields.password)
+        return invalid(response, 'invalid_credentials', 'Invalid login credentials');
       return send(response, 200, session(entry.user));
     }
     if (route === 'GET /auth/v1/authorize') {
@@ -142,7 +151,9 @@ export async function startFakeAuthService(): Promise<FakeAuthService> {
       const join = redirectTo.includes('?') ? '&' : '?';
       if (service.authorizeError || !service.googleUser) {
         const reason = encodeURIComponent(service.authorizeError ?? 'no user');
-        return send(response, 302, undefined, { Location: `${redirectTo}${join}error=access_denied&error_description=${reason}` });
+        return send(response, 302, undefined, {
+          Location: `${redirectTo}${join}error=access_denied&error_description=${reason}`,
+        });
       }
       const code = randomUUID();
       codes.set(code, {

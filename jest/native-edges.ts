@@ -41,14 +41,25 @@ expoModules.ExpoSecureStore = Object.assign(requireOptionalNativeModule('ExpoSec
   },
 });
 
-const NODE_HASH: Record<string, string> = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512', MD5: 'md5' };
+const NODE_HASH: Record<string, string> = {
+  'SHA-1': 'sha1',
+  'SHA-256': 'sha256',
+  'SHA-384': 'sha384',
+  'SHA-512': 'sha512',
+  MD5: 'md5',
+};
 const ExpoCrypto = require('expo-crypto/build/ExpoCrypto').default as Record<string, jest.Mock>;
-ExpoCrypto.digestStringAsync.mockImplementation(
-  async (algorithm: string, text: string, options?: { encoding?: string }) =>
-    createHash(NODE_HASH[algorithm]).update(text, 'utf8').digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+ExpoCrypto.digestStringAsync.mockImplementation(async (algorithm: string, text: string, options?: { encoding?: string }) =>
+  createHash(NODE_HASH[algorithm])
+    .update(text, 'utf8')
+    .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
 );
 ExpoCrypto.getRandomValues.mockImplementation((array: Uint8Array) => randomFillSync(array));
 ExpoCrypto.digest.mockImplementation((algorithm: string, output: Uint8Array, data: ArrayBufferView) => {
-  output.set(createHash(NODE_HASH[algorithm]).update(new Uint8Array(data.buffer, data.byteOffset, data.byteLength)).digest());
+  output.set(
+    createHash(NODE_HASH[algorithm])
+      .update(new Uint8Array(data.buffer, data.byteOffset, data.byteLength))
+      .digest(),
+  );
 });
 ExpoCrypto.randomUUID.mockImplementation(() => randomUUID());

@@ -10,7 +10,7 @@ const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 const DEBIAN_PACKAGES = ['chromium', 'fonts-noto-cjk'];
 
 const MISSING =
-  'Chromium not found on PATH: install Debian\'s chromium and fonts-noto-cjk ' +
+  "Chromium not found on PATH: install Debian's chromium and fonts-noto-cjk " +
   '(apt-get install chromium fonts-noto-cjk, as root), or set CHROMIUM_PATH to an existing Chromium.';
 
 function isExecutableFile(path) {

@@ -14,8 +14,24 @@ const { FACES, FONTS_DIR, characterMap, subsetCodePoints } = require('./font-fac
 // The features text shapers apply by themselves (HarfBuzz on Android and in browsers); the app
 // turns on no other (no small caps, no stylistic sets), so their extra glyphs are left out.
 const DEFAULT_FEATURES = [
-  'abvm', 'blwm', 'calt', 'ccmp', 'clig', 'curs', 'dist', 'dnom', 'frac', 'kern',
-  'liga', 'locl', 'mark', 'mkmk', 'numr', 'rclt', 'rlig', 'rvrn',
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'dnom',
+  'frac',
+  'kern',
+  'liga',
+  'locl',
+  'mark',
+  'mkmk',
+  'numr',
+  'rclt',
+  'rlig',
+  'rvrn',
 ];
 
 const wanted = subsetCodePoints();

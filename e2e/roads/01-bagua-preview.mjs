@@ -8,9 +8,12 @@ export async function walk(road) {
   const { page } = road;
   await road.go('/_dev/bagua');
   await road.see('Bagua Compass');
-  const selected = async () =>
-    Promise.all(CODES.map((code) => road.byTestId(`trigram-${code}`).getAttribute('aria-selected')));
-  assert.deepEqual(await selected(), CODES.map(() => 'true'), 'every trigram lit without a highlight');
+  const selected = async () => Promise.all(CODES.map((code) => road.byTestId(`trigram-${code}`).getAttribute('aria-selected')));
+  assert.deepEqual(
+    await selected(),
+    CODES.map(() => 'true'),
+    'every trigram lit without a highlight',
+  );
   await road.shot('still');
 
   const centre = async (code) => {
@@ -26,7 +29,9 @@ export async function walk(road) {
   await road.shot('rotating');
 
   await road.press('☴ Wind');
-  await page.waitForFunction(() => document.querySelector('[data-testid="trigram-xun"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="trigram-xun"]')?.getAttribute('aria-selected') === 'true',
+  );
   assert.deepEqual(
     await selected(),
     CODES.map((code) => String(code === 'xun')),
@@ -35,7 +40,10 @@ export async function walk(road) {
   assert.equal(await road.byTestId('chip-xun').getAttribute('aria-selected'), 'true');
   assert.equal(await road.byTestId('chip-none').getAttribute('aria-selected'), 'false');
   const glyphColour = async (symbol) =>
-    page.getByText(symbol, { exact: true }).first().evaluate((node) => getComputedStyle(node).color);
+    page
+      .getByText(symbol, { exact: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
   assert.equal(await glyphColour('☴'), 'rgb(184, 155, 94)', 'the lit glyph is gold');
   assert.equal(await glyphColour('☰'), 'rgb(26, 26, 26)', 'the others are ink');
   const chipBackground = await road.byTestId('chip-xun').evaluate((node) => getComputedStyle(node).backgroundColor);

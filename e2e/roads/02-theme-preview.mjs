@@ -16,7 +16,10 @@ export async function walk(road) {
   );
   assert.ok(swatches.length >= 16, `swatches drawn (${swatches.length})`);
   for (const family of ['cream', 'jade', 'cinnabar', 'gold']) {
-    assert.ok(swatches.some((s) => s.id.startsWith(`swatch-${family}`)), `${family} has swatches`);
+    assert.ok(
+      swatches.some((s) => s.id.startsWith(`swatch-${family}`)),
+      `${family} has swatches`,
+    );
   }
   for (const swatch of swatches) {
     assert.equal(swatch.w, 40);
@@ -25,9 +28,9 @@ export async function walk(road) {
   }
   assert.equal(swatches.find((s) => s.id === 'swatch-cinnabar500').colour, 'rgb(200, 51, 45)');
 
-  const bars = await page.locator('[data-testid^="spacing-"]').evaluateAll((nodes) =>
-    nodes.map((node) => ({ id: node.dataset.testid, w: node.getBoundingClientRect().width })),
-  );
+  const bars = await page
+    .locator('[data-testid^="spacing-"]')
+    .evaluateAll((nodes) => nodes.map((node) => ({ id: node.dataset.testid, w: node.getBoundingClientRect().width })));
   assert.deepEqual(
     bars.map((bar) => bar.id),
     [1, 2, 3, 4, 5, 6, 8, 10, 12, 16].map((key) => `spacing-${key}`),

@@ -90,13 +90,24 @@ export async function walk(road) {
 
   // A reload goes from the splash straight to the tabs.
   const seen = new Set();
-  const watch = setInterval(() => road.pathname().then((path) => seen.add(path), () => {}), 40);
+  const watch = setInterval(
+    () =>
+      road.pathname().then(
+        (path) => seen.add(path),
+        () => {},
+      ),
+    40,
+  );
   await page.reload();
   await road.byTestId('splash-screen').waitFor({ state: 'visible' });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
   await road.byTestId('splash-screen').waitFor({ state: 'detached' });
   clearInterval(watch);
-  assert.deepEqual([...seen].filter((path) => path !== '/'), [], 'nothing but the splash and the tabs on the way');
+  assert.deepEqual(
+    [...seen].filter((path) => path !== '/'),
+    [],
+    'nothing but the splash and the tabs on the way',
+  );
   await road.shot('reloaded-tabs');
 
   // A fresh device with Chinese chosen: the first-run texts are Chinese.

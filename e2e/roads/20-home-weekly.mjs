@@ -3,16 +3,52 @@ import { assert } from '../harness.mjs';
 export const name = 'home-weekly';
 
 const EN_SECTIONS = [
-  'Main pattern', 'Action', 'Caution', 'Career timing', 'Love and relationship tone', 'Wealth caution', 'Body rhythm',
-  'Social field', 'Learning focus', 'Family and home', 'Travel and relocation', 'Decision caution', 'Inner practice', 'Ritual',
+  'Main pattern',
+  'Action',
+  'Caution',
+  'Career timing',
+  'Love and relationship tone',
+  'Wealth caution',
+  'Body rhythm',
+  'Social field',
+  'Learning focus',
+  'Family and home',
+  'Travel and relocation',
+  'Decision caution',
+  'Inner practice',
+  'Ritual',
 ];
 const ZH_SECTIONS = [
-  '主气', '行动', '提醒', '事业时机', '爱情与关系气候', '财富注意事项', '身心节律',
-  '社交场', '学习焦点', '家庭与居住', '迁移与出行', '决策注意事项', '内在修习', '开运动作',
+  '主气',
+  '行动',
+  '提醒',
+  '事业时机',
+  '爱情与关系气候',
+  '财富注意事项',
+  '身心节律',
+  '社交场',
+  '学习焦点',
+  '家庭与居住',
+  '迁移与出行',
+  '决策注意事项',
+  '内在修习',
+  '开运动作',
 ];
 const IDS = [
-  'main-pattern', 'action', 'caution', 'career', 'relationship', 'wealth', 'health',
-  'social', 'learning', 'family', 'travel', 'decision', 'inner-practice', 'ritual',
+  'main-pattern',
+  'action',
+  'caution',
+  'career',
+  'relationship',
+  'wealth',
+  'health',
+  'social',
+  'learning',
+  'family',
+  'travel',
+  'decision',
+  'inner-practice',
+  'ritual',
 ];
 
 async function sectionTitles(road) {

@@ -16,8 +16,7 @@ async function pickPlace(road, { row, panel, placeholder, query, option }) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
-const storedReadings = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
+const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
 
 export async function walk(road) {
   const { page } = road;

@@ -4,8 +4,7 @@ export const name = 'typed-birth-data';
 
 const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
 
-const storedReadings = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
+const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
 
 /** Clicks the first segment of a date or time input (the month, or the hour) and types there. */
 async function typeInto(road, testId, keys) {

@@ -5,8 +5,7 @@ export const name = 'creation-failure';
 const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
 const NAME = 'Mei 50% Lin';
 
-const storedReadings = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
+const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
 
 /** Presses the cast button, waits out the ritual and gives back the alert's text, accepting it. */
 async function castUntilAlert(road) {
@@ -62,7 +61,11 @@ export async function walk(road) {
   await road.see('Timezone: Asia/Tokyo');
   await road.see('Japan');
   // The chosen gender is the one drawn dark on gold.
-  const labelColour = (label) => page.getByText(label, { exact: true }).first().evaluate((node) => getComputedStyle(node).color);
+  const labelColour = (label) =>
+    page
+      .getByText(label, { exact: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
   assert.equal(await labelColour('Female'), 'rgb(17, 16, 23)');
   assert.notEqual(await labelColour('Male'), 'rgb(17, 16, 23)');
   await road.shot('form-kept');

@@ -25,10 +25,12 @@ async function checkBars(road) {
 }
 
 async function checkCompass(road) {
-  const selected = await Promise.all(
-    CODES.map((code) => road.byTestId(`trigram-${code}`).first().getAttribute('aria-selected')),
+  const selected = await Promise.all(CODES.map((code) => road.byTestId(`trigram-${code}`).first().getAttribute('aria-selected')));
+  assert.deepEqual(
+    selected,
+    CODES.map((code) => String(code === 'zhen')),
+    'only zhen is lit for Jia',
   );
-  assert.deepEqual(selected, CODES.map((code) => String(code === 'zhen')), 'only zhen is lit for Jia');
   assert.equal(await road.byTestId('trigram-zhen').first().innerText(), '☳');
 }
 
@@ -39,18 +41,20 @@ async function toggleSection(road, label, hide, open) {
   assert.equal(await header.getAttribute('aria-expanded'), 'false');
   await header.click();
   await road.page.waitForFunction(
-    (name) => [...document.querySelectorAll('[role="button"]')].some(
-      (node) => node.textContent.startsWith(name) && node.getAttribute('aria-expanded') === 'true',
-    ),
+    (name) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (node) => node.textContent.startsWith(name) && node.getAttribute('aria-expanded') === 'true',
+      ),
     label,
   );
   assert.ok((await header.innerText()).includes(hide));
   await road.shot(`section-${label}-open`);
   await header.click();
   await road.page.waitForFunction(
-    (name) => [...document.querySelectorAll('[role="button"]')].some(
-      (node) => node.textContent.startsWith(name) && node.getAttribute('aria-expanded') === 'false',
-    ),
+    (name) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (node) => node.textContent.startsWith(name) && node.getAttribute('aria-expanded') === 'false',
+      ),
     label,
   );
   assert.ok((await header.innerText()).includes(open));

@@ -8,11 +8,19 @@ const COUNT_ZH = '本类已整理 20 篇可打开的日常风水文章。';
 export async function walk(road) {
   const { page } = road;
   const selected = (id) => road.byTestId(`feng-shui-pill-${id}`).getAttribute('aria-selected');
-  const shown = async (testId) => road.byTestId(testId).first().evaluate((node) => node.innerText);
+  const shown = async (testId) =>
+    road
+      .byTestId(testId)
+      .first()
+      .evaluate((node) => node.innerText);
   const bullets = () => page.getByText(/^• /).count();
   // The tab stays mounted under a pushed article, so article texts are looked up in its panel.
   const inArticle = (text) =>
-    road.byTestId('feng-shui-article-panel').getByText(text, { exact: typeof text === 'string' }).first().waitFor();
+    road
+      .byTestId('feng-shui-article-panel')
+      .getByText(text, { exact: typeof text === 'string' })
+      .first()
+      .waitFor();
 
   await road.signInAsDemo();
   await road.go('/(tabs)');
@@ -57,7 +65,14 @@ export async function walk(road) {
   await road.byTestId('feng-shui-article-helpful-people-02').click();
   await road.waitForPath('/feng-shui/helpful-people-02');
   await inArticle('Thank-you notes: Daily path');
-  for (const label of ['Traditional principle', 'Modern explanation', 'Common signs', 'Adjustment steps', 'Helpful objects', 'Avoid']) {
+  for (const label of [
+    'Traditional principle',
+    'Modern explanation',
+    'Common signs',
+    'Adjustment steps',
+    'Helpful objects',
+    'Avoid',
+  ]) {
     await inArticle(label);
   }
   assert.match(await shown('feng-shui-article-panel'), /TRADITIONAL PRINCIPLE/);

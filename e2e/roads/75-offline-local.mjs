@@ -4,8 +4,7 @@ export const name = 'offline-local';
 
 const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
 
-const storedReadings = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
+const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
 
 // The demo session is answered on the device, so it must not care that the browser is offline.
 export async function walk(road) {

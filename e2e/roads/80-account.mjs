@@ -45,7 +45,10 @@ export async function walk(road) {
     }
   };
   const waitForUrl = (path, search) =>
-    page.waitForFunction(([wantPath, wantSearch]) => window.location.pathname === wantPath && window.location.search === wantSearch, [path, search]);
+    page.waitForFunction(
+      ([wantPath, wantSearch]) => window.location.pathname === wantPath && window.location.search === wantSearch,
+      [path, search],
+    );
 
   await road.signInAsDemo({ [DREAM_HISTORY_KEY]: JSON.stringify(DREAMS) });
   await road.go('/my');
@@ -65,7 +68,9 @@ export async function walk(road) {
     DREAMS.slice(0, 3).map((item) => item.dream),
   );
   assert.deepEqual(
-    await page.locator('[data-testid^="my-action-"]').evaluateAll((rows) => rows.map((row) => row.innerText.split('\n').filter(Boolean))),
+    await page
+      .locator('[data-testid^="my-action-"]')
+      .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n').filter(Boolean))),
     [
       ['Full history', 'BaZi and dream records', '↗'],
       ['Settings', 'Language, account, legal, support', '›'],
@@ -133,10 +138,13 @@ export async function walk(road) {
   await road.waitForPath('/support');
   await text('Support').waitFor();
   await text('Contact support').waitFor();
-  for (const title of ['Scope of guidance', 'Report quality feedback', 'Data and privacy', 'Useful links']) await text(title).waitFor();
+  for (const title of ['Scope of guidance', 'Report quality feedback', 'Data and privacy', 'Useful links'])
+    await text(title).waitFor();
   await road.shot('support');
   // The web site stands in for itself here: the browser has no way out.
-  await road.context.route('https://bazivantrel.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>site page</p>' }));
+  await road.context.route('https://bazivantrel.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>site page</p>' }),
+  );
   const popup = page.waitForEvent('popup');
   await text('Privacy policy').click();
   const privacy = await popup;

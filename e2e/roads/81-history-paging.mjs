@@ -45,10 +45,13 @@ export async function walk(road) {
   await road.byTestId('history-filter-others').click();
 
   await text('Readings · 45').waitFor();
-  assert.deepEqual(
-    await page.getByText(/^Person \d+$/).allTextContents(),
-    ['Person 41', 'Person 42', 'Person 43', 'Person 44', 'Person 45'],
-  );
+  assert.deepEqual(await page.getByText(/^Person \d+$/).allTextContents(), [
+    'Person 41',
+    'Person 42',
+    'Person 43',
+    'Person 44',
+    'Person 45',
+  ]);
   await text('45 total').waitFor();
   assert.deepEqual(offsets, [0, 20, 40]);
   await road.shot('others-filled');

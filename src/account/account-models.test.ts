@@ -61,9 +61,30 @@ describe('buildMyDashboardModel', () => {
     expect(model.identity).toEqual({ email: 'reader@example.com', label: 'Account', labelZhHans: '账户' });
     expect(model.recentDreams).toEqual([]);
     expect(model.actions).toEqual([
-      { id: 'history', label: 'Full history', labelZhHans: '完整历史', body: 'BaZi and dream records', bodyZhHans: '排盘与解梦记录', route: '/history' },
-      { id: 'settings', label: 'Settings', labelZhHans: '设置', body: 'Language, account, legal, support', bodyZhHans: '语言、账户、法律与支持', route: '/settings' },
-      { id: 'support', label: 'Support', labelZhHans: '帮助支持', body: 'Questions and feedback', bodyZhHans: '问题与反馈', route: '/support' },
+      {
+        id: 'history',
+        label: 'Full history',
+        labelZhHans: '完整历史',
+        body: 'BaZi and dream records',
+        bodyZhHans: '排盘与解梦记录',
+        route: '/history',
+      },
+      {
+        id: 'settings',
+        label: 'Settings',
+        labelZhHans: '设置',
+        body: 'Language, account, legal, support',
+        bodyZhHans: '语言、账户、法律与支持',
+        route: '/settings',
+      },
+      {
+        id: 'support',
+        label: 'Support',
+        labelZhHans: '帮助支持',
+        body: 'Questions and feedback',
+        bodyZhHans: '问题与反馈',
+        route: '/support',
+      },
     ]);
   });
 
@@ -86,7 +107,11 @@ describe('buildMyDashboardModel', () => {
     ['fr', (text: string) => !CHINESE.test(text)],
     [undefined, (text: string) => !CHINESE.test(text)],
   ])('writes the omens in %s', (language, inLanguage) => {
-    const model = buildMyDashboardModel({ dreams: [dream(1, '我梦见河边的水果', 'zh-Hans'), fiveDreams[0]], email: 'x', language });
+    const model = buildMyDashboardModel({
+      dreams: [dream(1, '我梦见河边的水果', 'zh-Hans'), fiveDreams[0]],
+      email: 'x',
+      language,
+    });
     for (const entry of model.recentDreams) expect(inLanguage(entry.subtitle)).toBe(true);
   });
 

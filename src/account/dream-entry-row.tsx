@@ -15,8 +15,12 @@ export function DreamEntryRow({ title, preview, testID, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && accountStyles.pressed]}
     >
-      <ThemedText variant="button" numberOfLines={2} style={styles.entryTitle}>{title}</ThemedText>
-      <ThemedText variant="smallBody" numberOfLines={3} style={styles.entryPreview}>{preview}</ThemedText>
+      <ThemedText variant="button" numberOfLines={2} style={styles.entryTitle}>
+        {title}
+      </ThemedText>
+      <ThemedText variant="smallBody" numberOfLines={3} style={styles.entryPreview}>
+        {preview}
+      </ThemedText>
     </Pressable>
   );
 }

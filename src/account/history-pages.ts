@@ -11,7 +11,11 @@ export const NEXT_PAGE_THRESHOLD = 200;
 
 export type HistoryFilterId = 'all' | 'self' | 'others';
 
-export const HISTORY_FILTERS: readonly { id: HistoryFilterId; label: TranslationKey; test: (reading: ReadingSummary) => boolean }[] = [
+export const HISTORY_FILTERS: readonly {
+  id: HistoryFilterId;
+  label: TranslationKey;
+  test: (reading: ReadingSummary) => boolean;
+}[] = [
   { id: 'all', label: 'history.filter.all', test: () => true },
   { id: 'self', label: 'history.filter.self', test: (reading) => reading.is_for_self === true },
   { id: 'others', label: 'history.filter.others', test: (reading) => reading.is_for_self === false },

@@ -14,7 +14,8 @@ import { HistoryScreen } from './history-screen';
 const harness = setUpAppHarness();
 const { backend } = harness;
 const pagePath = (offset: number) => `/api/readings?limit=20&offset=${offset}`;
-const offsetsAsked = () => backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')));
+const offsetsAsked = () =>
+  backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')));
 
 const summary = (n: number, isForSelf = n % 2 === 1): ReadingSummary =>
   readingSummary(n, { id: `r-${n}`, ...(isForSelf ? OWN_READING : {}) });
@@ -22,7 +23,9 @@ const summary = (n: number, isForSelf = n % 2 === 1): ReadingSummary =>
 /** The backend holds `total` readings (`forSelf` decides whose each is) and answers pages of 20. */
 function serveReadings(total: number, forSelf: (n: number) => boolean = (n) => n % 2 === 1) {
   for (let offset = 0; offset < total; offset += 20) {
-    const items = Array.from({ length: Math.min(20, total - offset) }, (_, i) => summary(offset + i + 1, forSelf(offset + i + 1)));
+    const items = Array.from({ length: Math.min(20, total - offset) }, (_, i) =>
+      summary(offset + i + 1, forSelf(offset + i + 1)),
+    );
     const page: ReadingListPage = { items, total, has_more: offset + items.length < total };
     backend.on('GET', pagePath(offset), { body: page });
   }
@@ -103,7 +106,11 @@ describe('paging the readings', () => {
     open();
     await screen.findByText('45 total');
     const atEnd = {
-      nativeEvent: { contentOffset: { x: 0, y: CONTENT - VIEWPORT }, layoutMeasurement: { width: 400, height: VIEWPORT }, contentSize: { width: 400, height: CONTENT } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: CONTENT - VIEWPORT },
+        layoutMeasurement: { width: 400, height: VIEWPORT },
+        contentSize: { width: 400, height: CONTENT },
+      },
     };
     fireEvent(scroll(), 'scroll', atEnd);
     fireEvent(scroll(), 'momentumScrollEnd', atEnd);
@@ -189,7 +196,9 @@ describe('paging the readings', () => {
     expect(subjects()).toEqual(['Yourself', 'Person 2', 'Yourself', 'Person 4', 'Yourself', 'Person 6']);
     fireEvent.press(screen.getByTestId('history-filter-self'));
     expect(subjects()).toEqual(['Yourself', 'Yourself', 'Yourself']);
-    expect(screen.getByTestId('history-filter-self').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('history-filter-self').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
     fireEvent.press(screen.getByTestId('history-filter-others'));
     expect(subjects()).toEqual(['Person 2', 'Person 4', 'Person 6']);
     expect(tabLabel('readings')).toBe('Readings · 6');
@@ -244,7 +253,11 @@ describe('tabs', () => {
     serveReadings(3);
     await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify([dream(1, 'I took a train')]));
     open(url);
-    await waitFor(() => expect(screen.getByTestId(`history-tab-${tab}`).props.accessibilityState).toEqual(expect.objectContaining({ selected: true })));
+    await waitFor(() =>
+      expect(screen.getByTestId(`history-tab-${tab}`).props.accessibilityState).toEqual(
+        expect.objectContaining({ selected: true }),
+      ),
+    );
     if (tab === 'dreams') {
       expect(await screen.findByText('I took a train')).toBeTruthy();
       expect(screen.getByText('1 total')).toBeTruthy();
@@ -281,7 +294,9 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('history-tab-dreams'));
     expect(tabLabel('readings')).toBe('Readings · 20');
     fireEvent.press(readingsTab());
-    expect(screen.getByTestId('history-filter-self').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('history-filter-self').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
     expect(offsetsAsked()).toEqual([0]);
 
     fireEvent.press(screen.getByTestId('history-tab-dreams'));

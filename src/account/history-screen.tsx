@@ -115,7 +115,8 @@ export function HistoryScreen() {
     if (isNearListEnd(event.nativeEvent)) loadNextPage();
   };
   // A mouse wheel or a scroll bar never ends a drag.
-  const onScroll = Platform.OS === 'web' ? (event: ScrollEvent) => (isNearListEnd(event.nativeEvent) ? loadNextPage() : undefined) : undefined;
+  const onScroll =
+    Platform.OS === 'web' ? (event: ScrollEvent) => (isNearListEnd(event.nativeEvent) ? loadNextPage() : undefined) : undefined;
 
   const refresh = async () => {
     setRefreshing(true);
@@ -171,7 +172,9 @@ export function HistoryScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
       >
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" style={styles.title}>{t('history.title')}</ThemedText>
+        <ThemedText variant="screenTitle" style={styles.title}>
+          {t('history.title')}
+        </ThemedText>
         <Text testID="history-count" style={accountStyles.muted}>
           {t('common.total', { count })}
         </Text>

@@ -58,14 +58,20 @@ describe('my tab', () => {
     expect(card('account').getByText('Version 1.0.0')).toBeTruthy();
 
     expect(await card('dreams').findByText('I took a train along the river')).toBeTruthy();
-    expect(screen.getAllByTestId('my-dream-row').map((row) => within(row).getAllByText(/./).map((node) => node.props.children))).toEqual(
-      FIVE_DREAMS.slice(0, 3).map((item) => [item.dream, item.interpretation.omen]),
-    );
+    expect(
+      screen.getAllByTestId('my-dream-row').map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual(FIVE_DREAMS.slice(0, 3).map((item) => [item.dream, item.interpretation.omen]));
     expect(card('readings').getByText('Recent BaZi readings')).toBeTruthy();
     expect(await card('readings').findByText('Yourself')).toBeTruthy();
 
     const rows = ['history', 'settings', 'support'].map((id) =>
-      within(screen.getByTestId(`my-action-${id}`)).getAllByText(/./).map((node) => node.props.children),
+      within(screen.getByTestId(`my-action-${id}`))
+        .getAllByText(/./)
+        .map((node) => node.props.children),
     );
     expect(rows).toEqual([
       ['Full history', 'BaZi and dream records', '↗'],
@@ -80,7 +86,11 @@ describe('my tab', () => {
     backend.on('GET', FIRST_PAGE, { body: page(5) });
     openMy();
     expect(await card('readings').findByText('Person 1')).toBeTruthy();
-    expect(card('readings').getAllByText(/^Person \d$/).map((node) => node.props.children)).toEqual(['Person 1', 'Person 2', 'Person 3']);
+    expect(
+      card('readings')
+        .getAllByText(/^Person \d$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Person 1', 'Person 2', 'Person 3']);
     expect(backend.requests.map((request) => request.path)).toEqual([FIRST_PAGE]);
     expect(harness.client.getQueryData(['readings', { limit: 20, offset: 0 }])).toEqual(page(5));
   });
@@ -97,7 +107,11 @@ describe('my tab', () => {
   it.each([
     ['no session', 'Guest account', async () => {}],
     ['the local guest account', 'Guest account', () => enableLocalDevSession()],
-    ['a signed-in account', 'demo@bazivantrel.example', () => enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo')],
+    [
+      'a signed-in account',
+      'demo@bazivantrel.example',
+      () => enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo'),
+    ],
   ])('labels %s as "%s"', async (_case, label, signIn) => {
     backend.on('GET', FIRST_PAGE, { body: page(0) });
     await signIn();
@@ -145,7 +159,18 @@ describe('my tab', () => {
     backend.on('GET', FIRST_PAGE, { body: page(0) });
     openMy();
     expect(await screen.findByText('最近排盘')).toBeTruthy();
-    for (const text of ['最近解梦', '账户与支持', '账户', '访客账户', '完整历史', '排盘与解梦记录', '设置', '语言、账户、法律与支持', '帮助支持', '问题与反馈']) {
+    for (const text of [
+      '最近解梦',
+      '账户与支持',
+      '账户',
+      '访客账户',
+      '完整历史',
+      '排盘与解梦记录',
+      '设置',
+      '语言、账户、法律与支持',
+      '帮助支持',
+      '问题与反馈',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();

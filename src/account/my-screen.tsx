@@ -43,11 +43,7 @@ export function MyScreen() {
     readingsBody = <Text style={accountStyles.muted}>{t('my.noReadings')}</Text>;
   } else {
     readingsBody = recentReadings.map((reading) => (
-      <ReadingListItem
-        key={reading.id}
-        reading={reading}
-        onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)}
-      />
+      <ReadingListItem key={reading.id} reading={reading} onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)} />
     ));
   }
 
@@ -73,8 +69,12 @@ export function MyScreen() {
       <ScrollView contentContainerStyle={accountStyles.content}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>
-            <ThemedText variant="pageTitle" style={styles.title}>{t('my.title')}</ThemedText>
-            <ThemedText variant="body" style={styles.subtitle}>{t('my.subtitle')}</ThemedText>
+            <ThemedText variant="pageTitle" style={styles.title}>
+              {t('my.title')}
+            </ThemedText>
+            <ThemedText variant="body" style={styles.subtitle}>
+              {t('my.subtitle')}
+            </ThemedText>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -82,13 +82,17 @@ export function MyScreen() {
             onPress={() => router.push('/settings')}
             style={({ pressed }) => [styles.settingsButton, pressed && accountStyles.pressed]}
           >
-            <ThemedText variant="labelSmall" style={styles.settingsButtonText}>{t('settings.title')}</ThemedText>
+            <ThemedText variant="labelSmall" style={styles.settingsButtonText}>
+              {t('settings.title')}
+            </ThemedText>
           </Pressable>
         </View>
 
         <View testID="my-account-card" style={accountStyles.card}>
           <Text style={accountStyles.smallLabel}>{pickLabel(model.identity, language)}</Text>
-          <ThemedText variant="value" style={styles.accountLabel}>{model.identity.email}</ThemedText>
+          <ThemedText variant="value" style={styles.accountLabel}>
+            {model.identity.email}
+          </ThemedText>
           <ThemedText variant="meta" style={styles.version}>
             {`${t('settings.version')} ${buildSettings.appVersion}`}
           </ThemedText>
@@ -136,7 +140,9 @@ export function SectionHeader({ title, actionLabel, onAction }: { title: string;
       <Text style={styles.sectionTitle}>{title}</Text>
       {actionLabel && onAction ? (
         <Pressable accessibilityRole="button" onPress={() => onAction()} hitSlop={8}>
-          <ThemedText variant="tag" style={styles.sectionAction}>{actionLabel}</ThemedText>
+          <ThemedText variant="tag" style={styles.sectionAction}>
+            {actionLabel}
+          </ThemedText>
         </Pressable>
       ) : null}
     </View>
@@ -144,7 +150,17 @@ export function SectionHeader({ title, actionLabel, onAction }: { title: string;
 }
 
 /** One row of the account and support card; the full history leads out of the tab ("↗"), the others step in ("›"). */
-export function ActionRow({ actionId, label, body, onPress }: { actionId: string; label: string; body: string; onPress: () => void }) {
+export function ActionRow({
+  actionId,
+  label,
+  body,
+  onPress,
+}: {
+  actionId: string;
+  label: string;
+  body: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -153,8 +169,12 @@ export function ActionRow({ actionId, label, body, onPress }: { actionId: string
       style={({ pressed }) => [styles.actionRow, pressed && accountStyles.pressed]}
     >
       <View style={styles.actionTexts}>
-        <ThemedText variant="button" style={styles.actionLabel}>{label}</ThemedText>
-        <ThemedText variant="meta" style={styles.actionBody}>{body}</ThemedText>
+        <ThemedText variant="button" style={styles.actionLabel}>
+          {label}
+        </ThemedText>
+        <ThemedText variant="meta" style={styles.actionBody}>
+          {body}
+        </ThemedText>
       </View>
       <Text style={styles.actionGlyph}>{actionId === 'history' ? '↗' : '›'}</Text>
     </Pressable>

@@ -76,7 +76,21 @@ describe('settings screen', () => {
     await signInAtService();
     await openSettings();
     expect(await screen.findByText('reader@example.com')).toBeTruthy();
-    for (const text of ['Account', 'Language', 'English', '简体中文', 'Sign out', 'Legal', 'Privacy Policy', 'Terms of Service', 'Help', 'Contact support', 'About', 'Delete Account', 'Permanently removes your account data per GDPR.']) {
+    for (const text of [
+      'Account',
+      'Language',
+      'English',
+      '简体中文',
+      'Sign out',
+      'Legal',
+      'Privacy Policy',
+      'Terms of Service',
+      'Help',
+      'Contact support',
+      'About',
+      'Delete Account',
+      'Permanently removes your account data per GDPR.',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Version')).toBeTruthy();
@@ -89,12 +103,16 @@ describe('settings screen', () => {
   it('switches the language at once and stores it, also when the current one is pressed again', async () => {
     await openSettings();
     expect(screen.getByText('Guest account')).toBeTruthy();
-    expect(screen.getByTestId('settings-language-en').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('settings-language-en').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
 
     fireEvent.press(screen.getByTestId('settings-language-zh-Hans'));
     expect(await screen.findByText('设置')).toBeTruthy();
     expect(screen.getByText('访客账户')).toBeTruthy();
-    expect(screen.getByTestId('settings-language-zh-Hans').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('settings-language-zh-Hans').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
     await waitFor(async () => expect(await AsyncStorage.getItem('roduvorurov.language')).toBe('zh-Hans'));
 
     jest.mocked(AsyncStorage.setItem).mockClear();

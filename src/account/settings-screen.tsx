@@ -84,7 +84,9 @@ export function SettingsScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" style={styles.title}>{t('settings.title')}</ThemedText>
+        <ThemedText variant="screenTitle" style={styles.title}>
+          {t('settings.title')}
+        </ThemedText>
 
         <Section title={t('settings.account')}>
           <Row label={t('settings.email')} value={formatAccountLabel(session?.user.email, language)} />
@@ -119,10 +121,14 @@ export function SettingsScreen() {
               {t(running ? 'settings.deleteInProgress' : 'settings.deleteAccount')}
             </ThemedText>
           </Pressable>
-          <ThemedText variant="footnote" style={styles.note}>{t('settings.deleteDataNote')}</ThemedText>
+          <ThemedText variant="footnote" style={styles.note}>
+            {t('settings.deleteDataNote')}
+          </ThemedText>
         </View>
 
-        <ThemedText variant="footnote" style={styles.disclaimer}>{t('app.disclaimer')}</ThemedText>
+        <ThemedText variant="footnote" style={styles.disclaimer}>
+          {t('app.disclaimer')}
+        </ThemedText>
       </ScrollView>
     </View>
   );
@@ -141,8 +147,12 @@ export function Section({ title, children }: { title: string; children: ReactNod
 export function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <ThemedText variant="bodyLarge" style={styles.rowLabel}>{label}</ThemedText>
-      <ThemedText variant="bodyLine" numberOfLines={1} ellipsizeMode="tail" style={styles.rowValue}>{value}</ThemedText>
+      <ThemedText variant="bodyLarge" style={styles.rowLabel}>
+        {label}
+      </ThemedText>
+      <ThemedText variant="bodyLine" numberOfLines={1} ellipsizeMode="tail" style={styles.rowValue}>
+        {value}
+      </ThemedText>
     </View>
   );
 }
@@ -154,8 +164,12 @@ export function Action({ label, onPress }: { label: string; onPress: () => void 
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, pressed && accountStyles.pressed]}
     >
-      <ThemedText variant="button" style={styles.actionLabel}>{label}</ThemedText>
-      <ThemedText variant="labelLarge" style={styles.chevron}>›</ThemedText>
+      <ThemedText variant="button" style={styles.actionLabel}>
+        {label}
+      </ThemedText>
+      <ThemedText variant="labelLarge" style={styles.chevron}>
+        ›
+      </ThemedText>
     </Pressable>
   );
 }
@@ -170,7 +184,9 @@ export function LanguageSelector({ language, onChange }: { language: Language; o
   const { t } = useI18n();
   return (
     <View style={styles.languageRow}>
-      <ThemedText variant="bodyLarge" style={styles.rowLabel}>{t('settings.language.title')}</ThemedText>
+      <ThemedText variant="bodyLarge" style={styles.rowLabel}>
+        {t('settings.language.title')}
+      </ThemedText>
       <View style={styles.languageButtons}>
         {LANGUAGES.map((entry) => (
           <SegmentButton

@@ -60,7 +60,9 @@ it.each([
 
   fireEvent.press(screen.getByText(mailButton));
   await act(async () => {});
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['mailto:support@bazivantrel.example?subject=BaZi%20Vantrel%20Support']]);
+  expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+    ['mailto:support@bazivantrel.example?subject=BaZi%20Vantrel%20Support'],
+  ]);
 });
 
 it('opens the legal pages, and the settings on top of itself', async () => {

@@ -23,7 +23,8 @@ export const SUPPORT_CARDS: readonly SupportCard[] = [
     title: 'Report quality feedback',
     titleZhHans: '报告质量反馈',
     body: 'If a reading feels wrong, note the birth data, the birth place, the language, the report section and the result that felt inconsistent. These details help us improve the interpretation.',
-    bodyZhHans: '如果某份解读让你觉得不准确，请记下出生资料、出生地点、使用的语言、报告中的段落以及让你觉得矛盾的结果。这些细节能帮助我们改进解读。',
+    bodyZhHans:
+      '如果某份解读让你觉得不准确，请记下出生资料、出生地点、使用的语言、报告中的段落以及让你觉得矛盾的结果。这些细节能帮助我们改进解读。',
   },
   {
     title: 'Data and privacy',
@@ -66,11 +67,15 @@ export function SupportScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="pageTitle" style={styles.title}>{text('title')}</ThemedText>
+        <ThemedText variant="pageTitle" style={styles.title}>
+          {text('title')}
+        </ThemedText>
         <Text style={[accountStyles.body, styles.intro]}>{text('intro')}</Text>
 
         <View testID="support-contact" style={accountStyles.card}>
-          <ThemedText variant="sectionTitle" style={styles.panelTitle}>{text('contactTitle')}</ThemedText>
+          <ThemedText variant="sectionTitle" style={styles.panelTitle}>
+            {text('contactTitle')}
+          </ThemedText>
           <Text style={accountStyles.body}>{text('contactHint')}</Text>
           <PrimaryButton
             tone="jade"
@@ -82,13 +87,17 @@ export function SupportScreen() {
 
         {SUPPORT_CARDS.map((card) => (
           <View key={card.title} testID="support-card" style={accountStyles.card}>
-            <ThemedText variant="boxTitle" style={styles.cardTitle}>{zh ? card.titleZhHans : card.title}</ThemedText>
+            <ThemedText variant="boxTitle" style={styles.cardTitle}>
+              {zh ? card.titleZhHans : card.title}
+            </ThemedText>
             <Text style={accountStyles.body}>{zh ? card.bodyZhHans : card.body}</Text>
           </View>
         ))}
 
         <View testID="support-links" style={accountStyles.card}>
-          <ThemedText variant="boxTitle" style={styles.cardTitle}>{text('linksTitle')}</ThemedText>
+          <ThemedText variant="boxTitle" style={styles.cardTitle}>
+            {text('linksTitle')}
+          </ThemedText>
           <LinkRow label={text('privacy')} onPress={() => void openWebPage(privacyUrl())} />
           <LinkRow label={text('terms')} onPress={() => void openWebPage(termsUrl())} />
           <LinkRow label={text('settings')} onPress={() => router.push('/settings')} />
@@ -106,7 +115,9 @@ export function LinkRow({ label, onPress }: { label: string; onPress: () => void
       onPress={() => onPress()}
       style={({ pressed }) => [styles.linkRow, pressed && accountStyles.pressed]}
     >
-      <ThemedText variant="button" style={styles.linkText}>{label}</ThemedText>
+      <ThemedText variant="button" style={styles.linkText}>
+        {label}
+      </ThemedText>
     </Pressable>
   );
 }

@@ -17,7 +17,12 @@ it.each<[string, string, string, Manifest]>([
   ['empty texts', '1.0.0', '10', { version: '', ios: { buildNumber: '' } }],
   ['both configured', '2.4.1', '57', { version: '2.4.1', ios: { buildNumber: '57' } }],
   // The Android build reads the number configured for iOS, not its own version code.
-  ['an Android version code beside the iOS number', '2.4.1', '57', { version: '2.4.1', ios: { buildNumber: '57' }, android: { versionCode: 3 } }],
+  [
+    'an Android version code beside the iOS number',
+    '2.4.1',
+    '57',
+    { version: '2.4.1', ios: { buildNumber: '57' }, android: { versionCode: 3 } },
+  ],
   ['only an Android version code', '2.4.1', '10', { version: '2.4.1', android: { versionCode: 3 } }],
 ])('%s: version %s, build %s', (_case, version, build, manifest) => {
   expect(settingsFor(manifest)).toEqual({ appVersion: version, buildNumber: build });

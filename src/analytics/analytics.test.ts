@@ -31,7 +31,11 @@ describe('sanitize', () => {
       { birth_date: '1985-03-05', birth_location: 'Lisbon', display_name: 'Ana', email: 'a@b.example', provider: 'email' },
       { provider: 'email' },
     ],
-    ['values that are false or empty stay', { is_for_self: false, llm_status: '', subject: null }, { is_for_self: false, llm_status: '', subject: null }],
+    [
+      'values that are false or empty stay',
+      { is_for_self: false, llm_status: '', subject: null },
+      { is_for_self: false, llm_status: '', subject: null },
+    ],
   ])('%s', (_label, given, expected) => {
     expect(sanitize(given)).toEqual(expected);
   });
@@ -53,8 +57,16 @@ describe('track with a client', () => {
   it.each<[string, AnalyticsProperties | undefined, AnalyticsProperties]>([
     ['no properties: platform alone', undefined, { platform: 'android' }],
     ['email with reading_id', { email: 'a@b.example', reading_id: 'r1' }, { platform: 'android', reading_id: 'r1' }],
-    ['an event key named platform replaces the added one', { platform: 'web', reading_id: 'r1' }, { platform: 'web', reading_id: 'r1' }],
-    ['booleans pass as they are', { has_birth_time: false, is_for_self: true }, { platform: 'android', has_birth_time: false, is_for_self: true }],
+    [
+      'an event key named platform replaces the added one',
+      { platform: 'web', reading_id: 'r1' },
+      { platform: 'web', reading_id: 'r1' },
+    ],
+    [
+      'booleans pass as they are',
+      { has_birth_time: false, is_for_self: true },
+      { platform: 'android', has_birth_time: false, is_for_self: true },
+    ],
   ])('%s', (_label, given, expected) => {
     const { client, sent } = recordingClient();
     setAnalyticsClient(client);

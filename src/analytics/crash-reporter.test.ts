@@ -20,7 +20,12 @@ describe('before each report is sent', () => {
     ],
     [
       'personal keys inside a nested record of the extra data',
-      { extra: { componentStack: 'in Screen', request: { birth_date: '1985-03-05', gender: 'F', place: { birth_location: 'Lisbon' } } } },
+      {
+        extra: {
+          componentStack: 'in Screen',
+          request: { birth_date: '1985-03-05', gender: 'F', place: { birth_location: 'Lisbon' } },
+        },
+      },
       { extra: { componentStack: 'in Screen', request: { gender: 'F', place: {} } } },
     ],
     ['display_name is not a crash-report key', { extra: { display_name: 'Ana' } }, { extra: { display_name: 'Ana' } }],

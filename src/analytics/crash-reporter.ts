@@ -9,8 +9,7 @@ const MAX_DEPTH = 8;
 
 type Extra = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Extra =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Extra => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function withoutPersonalKeys(extra: Extra, depth: number): Extra {
   const copy: Extra = {};

@@ -89,18 +89,78 @@ describe('answers', () => {
   });
 
   it.each<[string, Parameters<typeof backend.on>[2], number, string, unknown]>([
-    ['401 with a text detail', { status: 401, body: { detail: 'Not authenticated' } }, 401, 'Not authenticated', { detail: 'Not authenticated' }],
-    ['404 with a text detail', { status: 404, body: { detail: 'Reading not found', code: 7 } }, 404, 'Reading not found', { detail: 'Reading not found', code: 7 }],
-    ['409 with a detail record', { status: 409, body: { detail: { message: 'Reading already exists', id: 'r1' } } }, 409, 'Reading already exists', { detail: { message: 'Reading already exists', id: 'r1' } }],
-    ['409 in plain text', { status: 409, raw: 'Reading already exists', contentType: 'text/plain' }, 409, 'Conflict', 'Reading already exists'],
-    ['422 with a list detail', { status: 422, body: { detail: [{ loc: ['birth_date'] }] } }, 422, 'Unprocessable Entity', { detail: [{ loc: ['birth_date'] }] }],
-    ['422 with a list detail and no status text', { status: 422, statusText: '', body: { detail: [] } }, 422, 'Request failed', { detail: [] }],
+    [
+      '401 with a text detail',
+      { status: 401, body: { detail: 'Not authenticated' } },
+      401,
+      'Not authenticated',
+      { detail: 'Not authenticated' },
+    ],
+    [
+      '404 with a text detail',
+      { status: 404, body: { detail: 'Reading not found', code: 7 } },
+      404,
+      'Reading not found',
+      { detail: 'Reading not found', code: 7 },
+    ],
+    [
+      '409 with a detail record',
+      { status: 409, body: { detail: { message: 'Reading already exists', id: 'r1' } } },
+      409,
+      'Reading already exists',
+      { detail: { message: 'Reading already exists', id: 'r1' } },
+    ],
+    [
+      '409 in plain text',
+      { status: 409, raw: 'Reading already exists', contentType: 'text/plain' },
+      409,
+      'Conflict',
+      'Reading already exists',
+    ],
+    [
+      '422 with a list detail',
+      { status: 422, body: { detail: [{ loc: ['birth_date'] }] } },
+      422,
+      'Unprocessable Entity',
+      { detail: [{ loc: ['birth_date'] }] },
+    ],
+    [
+      '422 with a list detail and no status text',
+      { status: 422, statusText: '', body: { detail: [] } },
+      422,
+      'Request failed',
+      { detail: [] },
+    ],
     ['422 with an empty detail', { status: 422, body: { detail: '' } }, 422, 'Unprocessable Entity', { detail: '' }],
-    ['400 with a detail record without a message', { status: 400, body: { detail: { code: 'bad' } } }, 400, 'Bad Request', { detail: { code: 'bad' } }],
-    ['500 with a top-level message only', { status: 500, body: { message: 'boom' } }, 500, 'Internal Server Error', { message: 'boom' }],
+    [
+      '400 with a detail record without a message',
+      { status: 400, body: { detail: { code: 'bad' } } },
+      400,
+      'Bad Request',
+      { detail: { code: 'bad' } },
+    ],
+    [
+      '500 with a top-level message only',
+      { status: 500, body: { message: 'boom' } },
+      500,
+      'Internal Server Error',
+      { message: 'boom' },
+    ],
     ['500 with an empty body', { status: 500 }, 500, 'Internal Server Error', null],
-    ['502 with an HTML page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }, 502, 'Bad Gateway', '<html><body>Bad gateway</body></html>'],
-    ['503 in plain text without a status text', { status: 503, statusText: '', raw: 'down', contentType: 'text/plain' }, 503, 'Request failed', 'down'],
+    [
+      '502 with an HTML page',
+      { status: 502, raw: '<html><body>Bad gateway</body></html>' },
+      502,
+      'Bad Gateway',
+      '<html><body>Bad gateway</body></html>',
+    ],
+    [
+      '503 in plain text without a status text',
+      { status: 503, statusText: '', raw: 'down', contentType: 'text/plain' },
+      503,
+      'Request failed',
+      'down',
+    ],
   ])('%s fails with an ApiError', async (_case, answer, status, message, data) => {
     backend.on('POST', '/api/readings', answer);
     const error = await failure(api.apiPost('/api/readings', {}));
@@ -145,7 +205,11 @@ describe('time limit', () => {
     ['POST', () => api.apiPost('/api/readings', { birth_date: '1990-01-01' })],
     ['DELETE', () => api.apiDelete('/api/profiles/me')],
   ])('gives up a %s that is never answered after 20 s, failing as a dropped connection does', async (_method, call) => {
-    for (const [method, path] of [['GET', '/api/readings/stuck'], ['POST', '/api/readings'], ['DELETE', '/api/profiles/me']]) {
+    for (const [method, path] of [
+      ['GET', '/api/readings/stuck'],
+      ['POST', '/api/readings'],
+      ['DELETE', '/api/profiles/me'],
+    ]) {
       backend.on(method, path, { silent: true });
     }
     jest.useFakeTimers();

@@ -84,9 +84,9 @@ describe('routing', () => {
     const reading = (await answer('GET', `/api/readings/${encodeURIComponent(id)}`)) as ReadingRecord;
     expect(reading.id).toBe(id);
 
-    await expect(
-      handleLocalApiRequest('GET', `/api/readings/${encodeURIComponent('../profiles/me')}`),
-    ).rejects.toThrow('Local reading not found');
+    await expect(handleLocalApiRequest('GET', `/api/readings/${encodeURIComponent('../profiles/me')}`)).rejects.toThrow(
+      'Local reading not found',
+    );
     await expect(handleLocalApiRequest('GET', '/api/readings/%E0%A4%A')).rejects.toThrow('Local reading not found');
     expect(await stored()).toHaveLength(2);
   });
@@ -151,7 +151,11 @@ describe('stored states', () => {
     ['JSON that is not a list', '{"id":"x"}', ['local-sample-reading']],
     ['an empty list', '[]', []],
     ['a list', JSON.stringify([good, SAMPLE_READING]), ['backend-7', 'local-sample-reading']],
-    ['a list with elements without a text id', JSON.stringify([{ id: 7 }, good, null, 'x', { ...good, id: undefined }]), ['backend-7']],
+    [
+      'a list with elements without a text id',
+      JSON.stringify([{ id: 7 }, good, null, 'x', { ...good, id: undefined }]),
+      ['backend-7'],
+    ],
     ['a list of nothing but bad elements', JSON.stringify([{ id: 7 }, null]), ['local-sample-reading']],
   ])('lists the store holding %s', async (_state, value, ids) => {
     if (value !== null) await AsyncStorage.setItem(LOCAL_READINGS_KEY, value);
@@ -166,10 +170,19 @@ describe('stored states', () => {
   it.each<[string, unknown]>([
     ['no analysis', withoutAnalysis],
     ['a null analysis', backendReading('backend-broken', { analysis: null as never })],
-    ['no day master', backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, day_master: undefined as never } })],
+    [
+      'no day master',
+      backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, day_master: undefined as never } }),
+    ],
     ['pillars of another shape', backendReading('backend-broken', { pillars: 'Jia Yin' as never })],
-    ['five elements of another shape', backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, five_elements_strength: [1] as never } })],
-    ['favourable elements of another shape', backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, favorable_elements: 'Water' as never } })],
+    [
+      'five elements of another shape',
+      backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, five_elements_strength: [1] as never } }),
+    ],
+    [
+      'favourable elements of another shape',
+      backendReading('backend-broken', { analysis: { ...SAMPLE_READING.analysis, favorable_elements: 'Water' as never } }),
+    ],
     ['a local reading without analysis', { ...withoutAnalysis, id: 'local-42' }],
   ])('leaves out a stored reading with %s and keeps the others, writing nothing', async (_case, broken) => {
     const value = JSON.stringify([broken, good, SAMPLE_READING]);
@@ -183,7 +196,11 @@ describe('stored states', () => {
 
     // The next creation keeps the valid readings behind the new one.
     const created = (await answer('POST', '/api/readings', REQUEST)) as ReadingRecord;
-    expect((await stored()).map((reading: ReadingRecord) => reading.id)).toEqual([created.id, 'backend-7', 'local-sample-reading']);
+    expect((await stored()).map((reading: ReadingRecord) => reading.id)).toEqual([
+      created.id,
+      'backend-7',
+      'local-sample-reading',
+    ]);
   });
 
   it('lists the sample alone when no stored reading has the shape of one', async () => {

@@ -18,11 +18,7 @@ type LocalApiResult = { handled: false } | { handled: true; data: unknown };
 const READINGS_PATH = '/api/readings';
 const READING_PREFIX = '/api/readings/';
 
-export async function handleLocalApiRequest(
-  method: LocalApiMethod,
-  path: string,
-  body?: unknown,
-): Promise<LocalApiResult> {
+export async function handleLocalApiRequest(method: LocalApiMethod, path: string, body?: unknown): Promise<LocalApiResult> {
   if (method === 'GET' && path.startsWith(`${READINGS_PATH}?`)) {
     return { handled: true, data: await listLocalReadings() };
   }

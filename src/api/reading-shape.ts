@@ -9,8 +9,7 @@ const PILLAR_POSITIONS = ['year', 'month', 'day', 'hour'] as const;
 const ELEMENTS = ['wood', 'fire', 'earth', 'metal', 'water'] as const;
 const NARRATIVE_TEXTS = ['personality', 'career', 'wealth', 'relationship', 'health', 'year_themes'] as const;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -26,7 +25,9 @@ const isElementList = (value: unknown) => isMissing(value) || (Array.isArray(val
 const isStrength = (value: unknown) =>
   isMissing(value) ||
   (isRecord(value) &&
-    ELEMENTS.every((element) => isMissing(value[element]) || (typeof value[element] === 'number' && Number.isFinite(value[element]))));
+    ELEMENTS.every(
+      (element) => isMissing(value[element]) || (typeof value[element] === 'number' && Number.isFinite(value[element])),
+    ));
 
 const isPillar = (value: unknown) => isRecord(value) && isText(value.combined) && isText(value.element);
 

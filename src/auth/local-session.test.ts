@@ -44,16 +44,19 @@ describe('the stored marker', () => {
     expect(await isLocalDevSessionActive()).toBe(true);
   });
 
-  it.each([['false'], ['TRUE'], ['demo'], ['']])('"%s" is no session, and clearing removes it without telling anyone', async (marker) => {
-    await AsyncStorage.setItem(LOCAL_DEV_SESSION_KEY, marker);
-    const listener = jest.fn();
-    const unsubscribe = subscribeLocalDevSession(listener);
-    expect(await getLocalDevSession()).toBeNull();
-    expect(await clearLocalDevSession()).toBe(false);
-    expect(await AsyncStorage.getItem(LOCAL_DEV_SESSION_KEY)).toBeNull();
-    expect(listener).not.toHaveBeenCalled();
-    unsubscribe();
-  });
+  it.each([['false'], ['TRUE'], ['demo'], ['']])(
+    '"%s" is no session, and clearing removes it without telling anyone',
+    async (marker) => {
+      await AsyncStorage.setItem(LOCAL_DEV_SESSION_KEY, marker);
+      const listener = jest.fn();
+      const unsubscribe = subscribeLocalDevSession(listener);
+      expect(await getLocalDevSession()).toBeNull();
+      expect(await clearLocalDevSession()).toBe(false);
+      expect(await AsyncStorage.getItem(LOCAL_DEV_SESSION_KEY)).toBeNull();
+      expect(listener).not.toHaveBeenCalled();
+      unsubscribe();
+    },
+  );
 });
 
 describe('createLocalDevSession', () => {

@@ -101,7 +101,8 @@ describe('useAuth', () => {
 
 describe('consent sync', () => {
   const CONSENT_AT = '2026-02-03T04:05:06.789Z';
-  const profileUpdates = () => service.requests.filter((request) => request.method === 'PATCH' && request.path === '/rest/v1/profiles');
+  const profileUpdates = () =>
+    service.requests.filter((request) => request.method === 'PATCH' && request.path === '/rest/v1/profiles');
 
   it('fills consent_at of the signed-in user only while it is null', async () => {
     const user = service.addUser('consenting@example.com', 'pw');

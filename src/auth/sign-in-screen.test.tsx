@@ -30,7 +30,8 @@ async function openSignIn() {
 }
 
 async function submitDemo(email: string | null, password: string) {
-  if (!screen.queryByRole('button', { name: 'Sign in to demo' })) fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
+  if (!screen.queryByRole('button', { name: 'Sign in to demo' }))
+    fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
   if (email !== null) fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
@@ -82,16 +83,16 @@ describe('sign-in screen', () => {
     expect(await AsyncStorage.getItem(LOCAL_DEV_SESSION_KEY)).toBeNull();
   });
 
-  it.each([['a wrong password', 'vantrel'], ['a password of blanks', '   ']])(
-    'refuses %s with the demo check\'s message',
-    async (_case, password) => {
-      const app = await openSignIn();
-      await submitDemo(null, password);
-      expect(alerts()).toEqual([['Sign-In Error', 'Invalid App Review demo credentials']]);
-      expect(app.getSegments()).toEqual(['(auth)', 'sign-in']);
-      expect(screen.getByRole('button', { name: 'Sign in to demo' })).toBeEnabled();
-    },
-  );
+  it.each([
+    ['a wrong password', 'vantrel'],
+    ['a password of blanks', '   '],
+  ])("refuses %s with the demo check's message", async (_case, password) => {
+    const app = await openSignIn();
+    await submitDemo(null, password);
+    expect(alerts()).toEqual([['Sign-In Error', 'Invalid App Review demo credentials']]);
+    expect(app.getSegments()).toEqual(['(auth)', 'sign-in']);
+    expect(screen.getByRole('button', { name: 'Sign in to demo' })).toBeEnabled();
+  });
 
   it('signs the demo account in, records it, and lands on the tabs', async () => {
     // Analytics has no client in this build; the spies only watch the calls.

@@ -29,13 +29,21 @@ export function SignInScreen() {
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.name}>{t('app.name')}</ThemedText>
-          <ThemedText variant="hint" style={styles.tagline}>{t('app.tagline')}</ThemedText>
+          <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.name}>
+            {t('app.name')}
+          </ThemedText>
+          <ThemedText variant="hint" style={styles.tagline}>
+            {t('app.tagline')}
+          </ThemedText>
 
           {!isSupabaseConfigured ? (
             <View accessible accessibilityRole="summary" style={styles.notice}>
-              <ThemedText variant="label" style={styles.noticeTitle}>{t('auth.serviceUnavailableTitle')}</ThemedText>
-              <ThemedText variant="smallBody" style={styles.noticeBody}>{t('auth.serviceUnavailableBody')}</ThemedText>
+              <ThemedText variant="label" style={styles.noticeTitle}>
+                {t('auth.serviceUnavailableTitle')}
+              </ThemedText>
+              <ThemedText variant="smallBody" style={styles.noticeBody}>
+                {t('auth.serviceUnavailableBody')}
+              </ThemedText>
             </View>
           ) : null}
 
@@ -54,7 +62,9 @@ export function SignInScreen() {
               onPress={() => setDemoOpen((open) => !open)}
               style={styles.toggle}
             >
-              <ThemedText variant="label" style={styles.toggleText}>{t('auth.appReviewDemo')}</ThemedText>
+              <ThemedText variant="label" style={styles.toggleText}>
+                {t('auth.appReviewDemo')}
+              </ThemedText>
             </Pressable>
 
             {isLocalAuthEnabled ? (
@@ -97,7 +107,9 @@ export function SignInScreen() {
             ) : null}
           </View>
 
-          <ThemedText variant="finePrint" style={styles.terms}>{t('auth.termsNotice')}</ThemedText>
+          <ThemedText variant="finePrint" style={styles.terms}>
+            {t('auth.termsNotice')}
+          </ThemedText>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -94,7 +94,9 @@ describe('sign-in screen with the service', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'Reviewer@Example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
-    await until(() => expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('Sign-In Error', 'Invalid login credentials', undefined));
+    await until(() =>
+      expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('Sign-In Error', 'Invalid login credentials', undefined),
+    );
 
     fireEvent.changeText(screen.getByLabelText('Password'), 'review-pass');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
@@ -112,6 +114,8 @@ describe('sign-in screen with the service', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in to demo' }));
     await until(() => expect(service.requests.some((request) => request.path.startsWith('/auth/v1/token'))).toBe(true));
     await act(() => jest.advanceTimersByTimeAsync(20_000));
-    await until(() => expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('Sign-In Error', 'Reviewer sign-in failed', undefined));
+    await until(() =>
+      expect(jest.mocked(Alert.alert)).toHaveBeenCalledWith('Sign-In Error', 'Reviewer sign-in failed', undefined),
+    );
   });
 });

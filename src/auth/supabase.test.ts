@@ -28,7 +28,9 @@ function browserReturning(rewrite: (location: string) => string = (location) => 
 
 const requestsTo = (path: string, grant?: string) =>
   service.requests.filter(
-    (request) => request.path === path && (grant === undefined || request.query.some(([name, value]) => name === 'grant_type' && value === grant)),
+    (request) =>
+      request.path === path &&
+      (grant === undefined || request.query.some(([name, value]) => name === 'grant_type' && value === grant)),
   );
 
 const fake = setUpFakeAuthService();
@@ -96,7 +98,11 @@ describe('Google sign-in (PKCE)', () => {
     const [exchange] = requestsTo('/auth/v1/token', 'pkce');
     const verifier = (exchange.body as { code_verifier: string }).code_verifier;
     expect(createHash('sha256').update(verifier).digest('base64url')).toBe(query.code_challenge);
-    expect(nativeBrowser.openAuthSessionAsync).toHaveBeenCalledWith(expect.any(String), 'roduvorurov://auth-callback', expect.anything());
+    expect(nativeBrowser.openAuthSessionAsync).toHaveBeenCalledWith(
+      expect.any(String),
+      'roduvorurov://auth-callback',
+      expect.anything(),
+    );
 
     const { data } = await auth.supabase.auth.getSession();
     expect(data.session?.user.email).toBe('google.user@example.com');
@@ -137,16 +143,19 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
   });
 
-  it.each([503, 500])('forgets the session on this device when the service answers %i, and still reports the failure', async (status) => {
-    service.addUser('offline@example.com', 'pw');
-    await auth.signInWithEmail('offline@example.com', 'pw');
-    service.logoutFailure = status;
+  it.each([503, 500])(
+    'forgets the session on this device when the service answers %i, and still reports the failure',
+    async (status) => {
+      service.addUser('offline@example.com', 'pw');
+      await auth.signInWithEmail('offline@example.com', 'pw');
+      service.logoutFailure = status;
 
-    await expect(auth.signOut()).rejects.toThrow();
-    expect(requestsTo('/auth/v1/logout').length).toBeGreaterThan(0);
-    expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
-  });
+      await expect(auth.signOut()).rejects.toThrow();
+      expect(requestsTo('/auth/v1/logout').length).toBeGreaterThan(0);
+      expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
+      expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    },
+  );
 
   it('ends a local demo session without calling the service', async () => {
     service.addUser('both@example.com', 'pw');
@@ -164,7 +173,13 @@ describe('time limit', () => {
   afterEach(() => jest.useRealTimers());
 
   const outcome = (promise: Promise<unknown>) => {
-    const watched = { settled: false, error: promise.then(() => undefined, (error: unknown) => error) };
+    const watched = {
+      settled: false,
+      error: promise.then(
+        () => undefined,
+        (error: unknown) => error,
+      ),
+    };
     void watched.error.finally(() => (watched.settled = true));
     return watched;
   };
@@ -224,7 +239,11 @@ describe('Apple sign-in', () => {
     const appleUser = service.addUser('apple.user@example.com', 'unused', 'apple');
     service.idTokenUsers.set('apple-identity-token', appleUser);
     nativeApple.isAvailableAsync.mockResolvedValue(true);
-    nativeApple.requestAsync.mockResolvedValue({ identityToken: 'apple-identity-token', authorizationCode: 'code', user: 'apple-user' });
+    nativeApple.requestAsync.mockResolvedValue({
+      identityToken: 'apple-identity-token',
+      authorizationCode: 'code',
+      user: 'apple-user',
+    });
 
     const result = await auth.signInWithApple();
     expect(result?.session?.user.id).toBe(appleUser.id);

@@ -11,7 +11,6 @@ import type { SignInResult } from './session-types';
 import { sessionStorage } from './session-storage';
 import { installWebCrypto } from './web-crypto';
 
-
 const AUTH_CALLBACK_PATH = 'auth-callback';
 const APP_SCHEME = 'roduvorurov';
 

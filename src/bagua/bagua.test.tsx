@@ -8,7 +8,14 @@ import { compassGeometry, symbolBox } from './compass-geometry';
 describe('trigram table', () => {
   it('runs the Pre-Heaven ring clockwise from the top in steps of 45 degrees', () => {
     expect(TRIGRAMS.map((t) => `${t.code}${t.symbol}${t.angleDeg}`)).toEqual([
-      'qian☰0', 'xun☴45', 'kan☵90', 'gen☶135', 'kun☷180', 'zhen☳225', 'li☲270', 'dui☱315',
+      'qian☰0',
+      'xun☴45',
+      'kan☵90',
+      'gen☶135',
+      'kun☷180',
+      'zhen☳225',
+      'li☲270',
+      'dui☱315',
     ]);
     expect(TRIGRAMS.filter((t) => t.element !== t.english).map((t) => t.code)).toEqual(['qian']);
   });
@@ -20,9 +27,18 @@ describe('trigram table', () => {
   });
 
   it.each([
-    ['甲', 'zhen'], ['乙', 'xun'], ['丙', 'li'], ['丁', 'li'], ['戊', 'gen'],
-    ['己', 'kun'], ['庚', 'qian'], ['辛', 'dui'], ['壬', 'kan'], ['癸', 'kan'],
-    ['Jia', undefined], ['wood', undefined],
+    ['甲', 'zhen'],
+    ['乙', 'xun'],
+    ['丙', 'li'],
+    ['丁', 'li'],
+    ['戊', 'gen'],
+    ['己', 'kun'],
+    ['庚', 'qian'],
+    ['辛', 'dui'],
+    ['壬', 'kan'],
+    ['癸', 'kan'],
+    ['Jia', undefined],
+    ['wood', undefined],
   ])('maps the day master %s to %s', (stem, code) => {
     expect(DAY_MASTER_TO_TRIGRAM[stem]).toBe(code);
   });

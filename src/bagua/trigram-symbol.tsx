@@ -40,11 +40,7 @@ export function TrigramSymbol({ trigram, size, highlighted, pulsing, rotation, v
   useEffect(() => {
     if (pulsing && !pulseStarted.current) {
       pulseStarted.current = true;
-      pulse.value = withRepeat(
-        withSequence(withTiming(1, { duration: 1400 }), withTiming(0, { duration: 1400 })),
-        -1,
-        false,
-      );
+      pulse.value = withRepeat(withSequence(withTiming(1, { duration: 1400 }), withTiming(0, { duration: 1400 })), -1, false);
     }
   }, [pulsing, pulse]);
 
@@ -76,11 +72,7 @@ export function TrigramSymbol({ trigram, size, highlighted, pulsing, rotation, v
     >
       <Animated.View
         pointerEvents="none"
-        style={[
-          styles.halo,
-          { width: halo, height: halo, borderRadius: halo / 2, backgroundColor: colors.halo },
-          haloStyle,
-        ]}
+        style={[styles.halo, { width: halo, height: halo, borderRadius: halo / 2, backgroundColor: colors.halo }, haloStyle]}
       />
       <Text
         style={[

@@ -24,7 +24,11 @@ describe('matching a dream to symbols', () => {
     ['keywords are taken literally, blanks included', 'a moon  gate', ['key', 'moonGate']],
     ['"gold talisman" vetoes "metal"', 'a gold talisman', ['talisman']],
     ['"护身符" vetoes "metal" whichever keyword hit', '护身符和刀', ['talisman']],
-    ['only the first four matches are kept', 'mist, water, fire, gold, a tree and a mountain', ['mist', 'water', 'fire', 'metal']],
+    [
+      'only the first four matches are kept',
+      'mist, water, fire, gold, a tree and a mountain',
+      ['mist', 'water', 'fire', 'metal'],
+    ],
     ['upper case makes no difference', 'FIRE', ['fire']],
     ['full stops and line breaks are boundaries', 'A door.\nThen rain', ['key', 'water']],
     ['a keyword next to a Chinese character is a whole word', '梦见fire了', ['fire']],
@@ -61,7 +65,11 @@ describe('composing the eleven fields', () => {
     expect(reading.caution).toBe(
       `${movement.caution.en} ${performance.caution.en} Before making a decision, separate the actual problem from the feeling attached to it.`,
     );
-    expect(reading.emotionalPattern.startsWith(`${EMOTIONAL_PATTERNS.movement.en} ${EMOTIONAL_PATTERNS.performance.en} The point is not`)).toBe(true);
+    expect(
+      reading.emotionalPattern.startsWith(
+        `${EMOTIONAL_PATTERNS.movement.en} ${EMOTIONAL_PATTERNS.performance.en} The point is not`,
+      ),
+    ).toBe(true);
     expect(reading.lifeAreaFocus).toBe(
       'Life areas in focus: action rhythm, body energy, habit and endurance, performance pressure, learning and career validation, deadline anxiety. If several of these areas are under pressure at once, the dream is acting like an early-warning panel: sort the order before chasing the result.',
     );

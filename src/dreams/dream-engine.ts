@@ -43,21 +43,18 @@ const FRAMES = {
   },
   zhHans: {
     caution: '做决定前，先把真正的问题和附着在问题上的情绪分开。',
-    emotionalPattern:
-      '这类梦的重点不是立刻找一个“答案”，而是看情绪正在把你推向哪里：靠近、逃开、控制、分享，还是重新建立边界。',
+    emotionalPattern: '这类梦的重点不是立刻找一个“答案”，而是看情绪正在把你推向哪里：靠近、逃开、控制、分享，还是重新建立边界。',
     lifeAreaLead: '重点领域：',
     lifeAreaJoin: '、',
     lifeAreaClose: '。如果这些领域最近同时出现压力，梦境更像一个预警面板，提示你先整理顺序，再处理结果。',
     suggestedAction: '然后至少等待一个完整睡眠周期，再处理任何重大决定。',
     timingWindow: '共同原则是：梦刚醒时先不要急着证明它对不对，先让身体、关系和现实信息都回到清楚状态。',
-    shadowQuestion:
-      '把问题写下来时，尽量用现实语言，不要只写“我害怕”，而要写清楚“我害怕失去什么，或害怕承担什么”。',
+    shadowQuestion: '把问题写下来时，尽量用现实语言，不要只写“我害怕”，而要写清楚“我害怕失去什么，或害怕承担什么”。',
     protectiveRitual: '这类小仪式的价值在于把象征落地，让潜意识的提醒变成一个可执行、可复盘、不会伤害他人的动作。',
     traditionalLead: '在传统梦占与五行象征里，',
     traditionalClose: '重点不是吓人，而是看梦把哪一种气推到最前面：需要流动、收束、滋养、点亮，还是重新落地。',
     westernLead: '用西方占卜和塔罗来类比，',
-    westernClose:
-      '这样解释能让不熟悉东方梦象的人也明白：这不是玄虚，而是通过熟悉的象征系统看见同一个心理与时机问题。',
+    westernClose: '这样解释能让不熟悉东方梦象的人也明白：这不是玄虚，而是通过熟悉的象征系统看见同一个心理与时机问题。',
   },
 } as const;
 
@@ -72,8 +69,7 @@ export const DREAM_FALLBACKS: Readonly<Record<Side, DreamInterpretation>> = {
       'Life areas in focus: emotional processing, sleep recovery, unfinished communication, and one decision that needs a slower pace.',
     modernContext:
       'In a modern context, a dream like this is often a psychological echo of incomplete information: the load of poor sleep, a conversation left unfinished, pressure from your surroundings, or a choice you made recently. Before you decide on any action, record how your body felt, the visual tone of the dream and the emotion you woke with.',
-    omen:
-      'This dream does not settle on any single symbol. It reads as an echo of qi that has not yet taken form, and it passes no verdict on your luck. More likely, some matter in waking life still lacks information, rhythm or boundaries, so it is still too early to conclude.',
+    omen: 'This dream does not settle on any single symbol. It reads as an echo of qi that has not yet taken form, and it passes no verdict on your luck. More likely, some matter in waking life still lacks information, rhythm or boundaries, so it is still too early to conclude.',
     suggestedAction:
       'Write the dream down in one paragraph, name the strongest emotion in it, and wait one full sleep cycle before any major decision.',
     timingWindow:
@@ -88,20 +84,15 @@ export const DREAM_FALLBACKS: Readonly<Record<Side, DreamInterpretation>> = {
       "In a Western divination frame, this dream is like the Tarot's Moon meeting Temperance: the unconscious speaks, and the useful work is to turn a feeling into a livable choice.",
   },
   zhHans: {
-    caution:
-      '把这个梦当作信号：做重要决定前先放慢脚步。醒后仍在的感受是真的，但它不是永久的结论。',
+    caution: '把这个梦当作信号：做重要决定前先放慢脚步。醒后仍在的感受是真的，但它不是永久的结论。',
     emotionalPattern:
       '这个梦像一层雾，把一份未完成的情绪托到眼前。它不必预示麻烦，更多是潜意识在分辨：哪些是你真正的需要，哪些只是被疲惫、压力或不确定放大的声音。',
-    lifeAreaFocus:
-      '重点领域：情绪的消化、睡眠的恢复、尚未完成的沟通，以及一个需要放慢节奏的决定。',
+    lifeAreaFocus: '重点领域：情绪的消化、睡眠的恢复、尚未完成的沟通，以及一个需要放慢节奏的决定。',
     modernContext:
       '现代语境里，这样的梦常是信息不完整时的心理回声：睡眠负荷、未完成的沟通、环境压力，或最近做过的某个选择。在决定如何行动之前，请先记下身体的感觉、梦的画面色调，以及醒来时的情绪。',
-    omen:
-      '这个梦没有落在某一个明确的象征上，更像一股尚未成形的气在回响，并不评判你的运势。更可能的是，现实中的某件事还缺少信息、节奏或边界，所以现在下结论还太早。',
-    suggestedAction:
-      '把梦写成一段话，写出其中最强烈的情绪，做任何重大决定前等一个完整睡眠周期。',
-    timingWindow:
-      '时间窗口：醒后24小时内记下梦境与身体的感受，48小时内不做情绪化的承诺，至少经过一个完整睡眠周期之后再做决定。',
+    omen: '这个梦没有落在某一个明确的象征上，更像一股尚未成形的气在回响，并不评判你的运势。更可能的是，现实中的某件事还缺少信息、节奏或边界，所以现在下结论还太早。',
+    suggestedAction: '把梦写成一段话，写出其中最强烈的情绪，做任何重大决定前等一个完整睡眠周期。',
+    timingWindow: '时间窗口：醒后24小时内记下梦境与身体的感受，48小时内不做情绪化的承诺，至少经过一个完整睡眠周期之后再做决定。',
     shadowQuestion:
       '潜意识追问：这个梦里最强烈的感受，是否指向一个你最近一直绕着走、始终没有正面面对的决定、关系或承诺？请先回答这个问题，再去评判这个梦本身。',
     protectiveRitual:
@@ -157,8 +148,7 @@ export function matchDreamSymbols(dream: string): DreamSymbol[] {
   for (const matcher of MATCHERS) {
     if (kept.length === MAX_DREAM_SYMBOLS) break;
     const hit =
-      (matcher.words !== null && matcher.words.test(lowered)) ||
-      matcher.substrings.some((keyword) => lowered.includes(keyword));
+      (matcher.words !== null && matcher.words.test(lowered)) || matcher.substrings.some((keyword) => lowered.includes(keyword));
     if (hit && !matcher.blocked.some((phrase) => lowered.includes(phrase))) kept.push(matcher.symbol);
   }
   return kept;

@@ -13,7 +13,8 @@ import {
 const CHINESE = /[\u4E00-\u9FFF]/;
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(DREAM_HISTORY_KEY)) ?? 'null');
-const store = (value: unknown) => AsyncStorage.setItem(DREAM_HISTORY_KEY, typeof value === 'string' ? value : JSON.stringify(value));
+const store = (value: unknown) =>
+  AsyncStorage.setItem(DREAM_HISTORY_KEY, typeof value === 'string' ? value : JSON.stringify(value));
 
 function item(dream: string, language: string, overrides: Partial<DreamHistoryItem> = {}): DreamHistoryItem {
   return {
@@ -89,7 +90,13 @@ describe('listing the history', () => {
   it('leaves out an item that cannot be rebuilt and keeps the good ones, rebuilt or not', async () => {
     const good = item('I walked by the sea', 'en');
     const old = { ...item('A locked door', 'en', { id: 'dream-9' }), engineVersion: 3 };
-    await store([good, 'not a record', { id: 'dream-x', engineVersion: 2, dream: 'no interpretation' }, { id: 'dream-y', interpretation: {} }, old]);
+    await store([
+      good,
+      'not a record',
+      { id: 'dream-x', engineVersion: 2, dream: 'no interpretation' },
+      { id: 'dream-y', interpretation: {} },
+      old,
+    ]);
     jest.clearAllMocks();
 
     const listed = await listDreamHistory();

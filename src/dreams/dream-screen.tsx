@@ -79,7 +79,9 @@ export function DreamScreen() {
         <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
           {t('dream.title')}
         </Text>
-        <ThemedText variant="body" style={styles.subtitle}>{t('dream.subtitle')}</ThemedText>
+        <ThemedText variant="body" style={styles.subtitle}>
+          {t('dream.subtitle')}
+        </ThemedText>
 
         <Text style={[dreamTextStyles.label, styles.inputLabel]}>{t('dream.inputLabel')}</Text>
         <TextInput
@@ -106,7 +108,9 @@ export function DreamScreen() {
 
         {result ? (
           <View testID="dream-result" style={styles.box}>
-            <ThemedText variant="boxTitle" style={styles.boxTitle}>{t('dream.resultTitle')}</ThemedText>
+            <ThemedText variant="boxTitle" style={styles.boxTitle}>
+              {t('dream.resultTitle')}
+            </ThemedText>
             {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
               <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
             ))}
@@ -125,12 +129,16 @@ export function DreamScreen() {
             </ThemedText>
             {items.length > 0 ? (
               <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
-                <ThemedText variant="tag" style={styles.clear}>{t('dream.clearHistory')}</ThemedText>
+                <ThemedText variant="tag" style={styles.clear}>
+                  {t('dream.clearHistory')}
+                </ThemedText>
               </Pressable>
             ) : null}
           </View>
           {items.length === 0 ? (
-            <ThemedText variant="bodyLine" style={styles.empty}>{t('dream.historyEmpty')}</ThemedText>
+            <ThemedText variant="bodyLine" style={styles.empty}>
+              {t('dream.historyEmpty')}
+            </ThemedText>
           ) : (
             items.slice(0, RECENT_DREAMS).map((item) => (
               <Pressable
@@ -140,7 +148,9 @@ export function DreamScreen() {
                 onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>{item.dream}</ThemedText>
+                <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>
+                  {item.dream}
+                </ThemedText>
                 <ThemedText variant="footnote" style={styles.rowOmen}>
                   {getDreamInterpretationForLanguage(item, language).omen}
                 </ThemedText>

@@ -212,7 +212,11 @@ describe('a dream that cannot be kept', () => {
   afterEach(() => setItem.mockImplementation(writeItem));
 
   it.each([
-    ['en', 'No dreams saved yet.', 'This dream could not be kept in your history. Your words are still here: press again to keep it.'],
+    [
+      'en',
+      'No dreams saved yet.',
+      'This dream could not be kept in your history. Your words are still here: press again to keep it.',
+    ],
     ['zh-Hans', '还没有保存的梦境。', '这个梦未能存入历史记录。你写下的文字仍在，可再按一次保存。'],
   ])('keeps the reading and the text, and says so under the reading (%s)', async (language, empty, note) => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
@@ -286,7 +290,9 @@ describe('the dream detail', () => {
     await seedHistory([item]);
     open(`/dream/${item.id}`);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
-    const sections = screen.getAllByTestId(/^dream-detail-(?!text)/).map((node) => node.props.testID.replace('dream-detail-', ''));
+    const sections = screen
+      .getAllByTestId(/^dream-detail-(?!text)/)
+      .map((node) => node.props.testID.replace('dream-detail-', ''));
     expect(sections).toEqual(SECTION_ORDER);
     expect(within(screen.getByTestId('dream-detail-omen')).getByText(item.interpretation.omen)).toBeTruthy();
     expect(screen.getByText(/^For cultural exploration/)).toBeTruthy();
@@ -300,7 +306,9 @@ describe('the dream detail', () => {
     expect(await screen.findByText('梦境详解')).toBeTruthy();
     const chinese = interpretDreamLocally('A locked door in the fog', 'zh-Hans');
     for (const member of SECTION_ORDER) {
-      expect(within(screen.getByTestId(`dream-detail-${member}`)).getByText(chinese[member as keyof typeof chinese])).toBeTruthy();
+      expect(
+        within(screen.getByTestId(`dream-detail-${member}`)).getByText(chinese[member as keyof typeof chinese]),
+      ).toBeTruthy();
     }
     expect(screen.getByTestId('dream-detail-text')).toHaveTextContent('A locked door in the fog');
     expect(await storedHistory()).toEqual([item]);

@@ -120,9 +120,7 @@ describe('the side tables', () => {
 
   it('share no text between two entries, in either language', () => {
     const columns = [
-      ...Object.keys(ENTRY_TEXTS).map((member) =>
-        DREAM_SYMBOLS.map((entry) => entry[member as keyof typeof ENTRY_TEXTS]),
-      ),
+      ...Object.keys(ENTRY_TEXTS).map((member) => DREAM_SYMBOLS.map((entry) => entry[member as keyof typeof ENTRY_TEXTS])),
       ...Object.values(sideTables).map((table) => DREAM_SYMBOL_KEYS.map((key) => table[key])),
     ];
     for (const column of columns) {

@@ -44,12 +44,7 @@ export function FengShuiArticleScreen() {
   }
 
   return (
-    <NightScrollScreen
-      opacity={0.62}
-      veil="rgba(5,7,12,0.62)"
-      style={styles.fill}
-      contentContainerClassName="px-5 pb-12 pt-4"
-    >
+    <NightScrollScreen opacity={0.62} veil="rgba(5,7,12,0.62)" style={styles.fill} contentContainerClassName="px-5 pb-12 pt-4">
       <BackPill label={t('common.back')} onPress={goBack} />
 
       <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>

@@ -20,12 +20,20 @@ const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1).padStart(2, '
 describe('library structure', () => {
   it('holds twenty articles per category, category-major, numbered 01 to 20', () => {
     expect(fengShuiCategories.map((c) => c.id)).toEqual([
-      'entrance', 'bedroom', 'living-room', 'kitchen', 'office', 'study',
-      'wealth', 'relationship', 'health-rhythm', 'digital-space', 'travel', 'helpful-people',
+      'entrance',
+      'bedroom',
+      'living-room',
+      'kitchen',
+      'office',
+      'study',
+      'wealth',
+      'relationship',
+      'health-rhythm',
+      'digital-space',
+      'travel',
+      'helpful-people',
     ]);
-    expect(fengShuiArticles.map((a) => a.id)).toEqual(
-      fengShuiCategories.flatMap((c) => numbers.map((n) => `${c.id}-${n}`)),
-    );
+    expect(fengShuiArticles.map((a) => a.id)).toEqual(fengShuiCategories.flatMap((c) => numbers.map((n) => `${c.id}-${n}`)));
     expect(new Set(fengShuiArticles.map((a) => a.id)).size).toBe(240);
     expect(fengShuiArticles.every((a) => a.id.startsWith(`${a.categoryId}-`))).toBe(true);
   });
@@ -49,7 +57,9 @@ describe('library structure', () => {
   it('gives each category seven articles on its first note, seven on its second and six on its third', () => {
     for (const category of fengShuiCategories) {
       const notes = fengShuiBaseNotes[category.id];
-      const uses = notes.map((note) => getFengShuiArticlesByCategory(category.id).filter((a) => a.helpfulObjects === note.helpfulObjects).length);
+      const uses = notes.map(
+        (note) => getFengShuiArticlesByCategory(category.id).filter((a) => a.helpfulObjects === note.helpfulObjects).length,
+      );
       expect(uses).toEqual([7, 7, 6]);
     }
   });
@@ -132,7 +142,9 @@ describe('shared and lens-specific parts', () => {
     expect(a.steps.zhHans[3]).toBe(lens.extraStep.zhHans);
 
     for (const each of fengShuiArticles) {
-      for (const sentence of [each.summary.en, each.avoid.en, each.modernExplanation.en].flatMap((text) => text.split(/(?<=\.) /))) {
+      for (const sentence of [each.summary.en, each.avoid.en, each.modernExplanation.en].flatMap((text) =>
+        text.split(/(?<=\.) /),
+      )) {
         expect(sentence).toMatch(/^[A-Z]/);
       }
     }
@@ -156,7 +168,13 @@ describe('shared and lens-specific parts', () => {
     expect(article('entrance-04').helpfulObjects.en).toHaveLength(2);
 
     const parts = (a: FengShuiArticle) => [
-      a, a.title, a.summary, a.commerceBridgeTag, a.traditionalPrinciple, a.modernExplanation, a.avoid,
+      a,
+      a.title,
+      a.summary,
+      a.commerceBridgeTag,
+      a.traditionalPrinciple,
+      a.modernExplanation,
+      a.avoid,
       ...[a.problemSigns, a.steps, a.helpfulObjects].flatMap((list) => [list, list.en, list.zhHans]),
     ];
     const notes = Object.values(fengShuiBaseNotes).flat();

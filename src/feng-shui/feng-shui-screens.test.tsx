@@ -96,7 +96,14 @@ describe('feng shui article', () => {
     open('/feng-shui/entrance-01');
     expect(await screen.findByText('Clear threshold: First impression')).toBeTruthy();
     expect(screen.getByText('Entry organization')).toBeTruthy();
-    const labels = ['Traditional principle', 'Modern explanation', 'Common signs', 'Adjustment steps', 'Helpful objects', 'Avoid'];
+    const labels = [
+      'Traditional principle',
+      'Modern explanation',
+      'Common signs',
+      'Adjustment steps',
+      'Helpful objects',
+      'Avoid',
+    ];
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(/^Entrance feng shui reads how qi/)).toBeTruthy();
     expect(bullets()).toHaveLength(10);

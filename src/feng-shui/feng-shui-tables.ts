@@ -129,11 +129,7 @@ export const SHARED_PROBLEM_SIGNS = {
     'Small tasks pile up here and stay half done.',
     'You tend to avoid using the space for what it is meant for.',
   ],
-  zhHans: [
-    '视觉上的杂乱太多，目光无处安放。',
-    '小事在这里越积越多，总是做到一半。',
-    '你会下意识地回避，不在这里做它该做的事。',
-  ],
+  zhHans: ['视觉上的杂乱太多，目光无处安放。', '小事在这里越积越多，总是做到一半。', '你会下意识地回避，不在这里做它该做的事。'],
 } as const;
 
 export const fengShuiLenses: readonly FengShuiLens[] = [

@@ -42,4 +42,3 @@ export type FengShuiArticle = {
   readonly helpfulObjects: BilingualList;
   readonly avoid: BilingualText;
 };
-

@@ -46,10 +46,8 @@ export const EN_TRANSLATIONS = {
   'dream.omen': 'Symbolic theme',
   'dream.placeholder': 'I was crossing a quiet river at night when a white fish leapt beside the boat...',
   'dream.protectiveRitual': 'Protective ritual',
-  'dream.result.bad':
-    'A heavy dream asks for rest and gentleness: slow down today and tend to what feels unsettled.',
-  'dream.result.good':
-    'A bright dream invites a small, steady step: carry its warmth into one deliberate action today.',
+  'dream.result.bad': 'A heavy dream asks for rest and gentleness: slow down today and tend to what feels unsettled.',
+  'dream.result.good': 'A bright dream invites a small, steady step: carry its warmth into one deliberate action today.',
   'dream.resultTitle': 'Dream reading',
   'dream.saveFailed': 'This dream could not be kept in your history. Your words are still here: press again to keep it.',
   'dream.shadowQuestion': 'Shadow question',
@@ -113,8 +111,7 @@ export const EN_TRANSLATIONS = {
   'onboarding.consentBody':
     'I understand BaZi Vantrel is a cultural and reflective tool, not medical, legal, financial, or other professional advice.',
   'onboarding.consentTitle': 'For self-reflection and\ncultural exploration only.',
-  'onboarding.cultureBody':
-    'Based on the Chinese 24 Solar Terms\n(UNESCO Intangible Cultural Heritage, 2016)',
+  'onboarding.cultureBody': 'Based on the Chinese 24 Solar Terms\n(UNESCO Intangible Cultural Heritage, 2016)',
   'onboarding.cultureTitle': '3,000 years of\nChinese cosmological\nwisdom',
   'onboarding.featuresBody': 'Rule-grounded analysis shaped into poetic English.',
   'onboarding.featuresTitle': 'Insights drawn from\nyour Four Pillars',
@@ -128,8 +125,7 @@ export const EN_TRANSLATIONS = {
   'places.birthplacePlaceholder': 'Birthplace',
   'places.city': 'Birth city',
   'places.country': 'Birth country / region',
-  'places.fixedHint':
-    'Country, region, and city come from a structured list, so your birthplace and time zone always agree.',
+  'places.fixedHint': 'Country, region, and city come from a structured list, so your birthplace and time zone always agree.',
   'places.googlePowered': 'Powered by Google',
   'places.loadingTimezone': 'Loading timezone...',
   'places.manualHint':

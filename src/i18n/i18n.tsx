@@ -17,13 +17,7 @@ export type I18nContextValue = {
 
 const I18nContext = createContext<I18nContextValue | undefined>(undefined);
 
-export function I18nProvider({
-  children,
-  initialLanguage,
-}: {
-  children: ReactNode;
-  initialLanguage?: Language;
-}) {
+export function I18nProvider({ children, initialLanguage }: { children: ReactNode; initialLanguage?: Language }) {
   const [language, setCurrent] = useState<Language>(initialLanguage ?? 'en');
 
   useEffect(() => {

@@ -96,7 +96,14 @@ describe('translation tables', () => {
     const names = (text: string) => (text.match(/\{\{[A-Za-z0-9_]+\}\}/g) ?? []).sort();
     const withPlaceholders = en.filter((key) => names((EN_TRANSLATIONS as Record<string, string>)[key]).length > 0);
     expect(withPlaceholders.sort()).toEqual(
-      ['common.total', 'fengShui.page', 'home.readingCount', 'places.selectedTimezone', 'reading.dayMaster', 'reading.forSubject'].sort(),
+      [
+        'common.total',
+        'fengShui.page',
+        'home.readingCount',
+        'places.selectedTimezone',
+        'reading.dayMaster',
+        'reading.forSubject',
+      ].sort(),
     );
     for (const key of en) {
       expect(names((ZH_HANS_TRANSLATIONS as Record<string, string>)[key])).toEqual(

@@ -7,8 +7,7 @@ export type TranslationParams = Record<string, string | number>;
 
 const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 
-const tableFor = (language: string): Record<string, string> =>
-  language === 'zh-Hans' ? ZH_HANS_TRANSLATIONS : EN_TRANSLATIONS;
+const tableFor = (language: string): Record<string, string> => (language === 'zh-Hans' ? ZH_HANS_TRANSLATIONS : EN_TRANSLATIONS);
 
 // Own entries only: "toString" or "__proto__" are no translation keys.
 const entry = (table: Record<string, string>, key: string): string | undefined =>

@@ -22,8 +22,7 @@ export const ZH_HANS_TRANSLATIONS: TranslationTable = {
   'auth.serviceUnavailableTitle': '登录服务暂不可用',
   'auth.signInDemo': '登录演示账号',
   'auth.signInError': '登录出错',
-  'auth.termsNotice':
-    '继续即表示你同意 BaZi Vantrel 岚笺的服务条款与隐私政策。命盘解读仅供文化探索，不构成专业建议。',
+  'auth.termsNotice': '继续即表示你同意 BaZi Vantrel 岚笺的服务条款与隐私政策。命盘解读仅供文化探索，不构成专业建议。',
 
   'common.back': '返回',
   'common.cancel': '取消',
@@ -108,8 +107,7 @@ export const ZH_HANS_TRANSLATIONS: TranslationTable = {
   'my.subtitle': '历史记录、账户、语言与帮助都在这里。',
   'my.title': '我的岚笺',
 
-  'onboarding.consentBody':
-    '我理解 BaZi Vantrel 岚笺是一款文化与自我反思工具，不提供医疗、法律、财务或其他专业建议。',
+  'onboarding.consentBody': '我理解 BaZi Vantrel 岚笺是一款文化与自我反思工具，不提供医疗、法律、财务或其他专业建议。',
   'onboarding.consentTitle': '仅用于自我反思\n与文化探索。',
   'onboarding.cultureBody': '基于中国二十四节气\n（联合国教科文组织人类非物质文化遗产，2016）',
   'onboarding.cultureTitle': '三千年\n中国宇宙观的\n智慧',

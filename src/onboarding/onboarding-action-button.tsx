@@ -14,7 +14,13 @@ type Props = {
 const GLOW = '#F3D883';
 
 /** The full-width footer button of an onboarding page; inactive while disabled or loading. */
-export function OnboardingActionButton({ label, onPress, disabled = false, loading = false, testID = 'onboarding-action-button' }: Props) {
+export function OnboardingActionButton({
+  label,
+  onPress,
+  disabled = false,
+  loading = false,
+  testID = 'onboarding-action-button',
+}: Props) {
   const inactive = disabled || loading;
   return (
     <Pressable
@@ -24,7 +30,11 @@ export function OnboardingActionButton({ label, onPress, disabled = false, loadi
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, inactive ? styles.inactive : styles.active, pressed && !inactive ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.button,
+        inactive ? styles.inactive : styles.active,
+        pressed && !inactive ? styles.pressed : null,
+      ]}
     >
       <Text style={[styles.label, { color: inactive ? 'rgba(250, 246, 239, 0.42)' : '#120F13' }]}>{label}</Text>
     </Pressable>

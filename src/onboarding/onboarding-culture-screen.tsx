@@ -30,7 +30,14 @@ export function OnboardingCultureScreen() {
 }
 
 const styles = StyleSheet.create({
-  compassStage: { width: 300, height: 300, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  compassStage: {
+    width: 300,
+    height: 300,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+  },
   disc: {
     position: 'absolute',
     width: 300,

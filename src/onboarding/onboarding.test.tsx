@@ -50,14 +50,9 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await flush();
     expect(app.getSegments()).toEqual(['onboarding', 'features']);
-    expect(screen.getAllByText(/^(Personality|Career|Wealth|Relationship|Health|Year themes)$/).map((node) => node.props.children)).toEqual([
-      'Personality',
-      'Career',
-      'Wealth',
-      'Relationship',
-      'Health',
-      'Year themes',
-    ]);
+    expect(
+      screen.getAllByText(/^(Personality|Career|Wealth|Relationship|Health|Year themes)$/).map((node) => node.props.children),
+    ).toEqual(['Personality', 'Career', 'Wealth', 'Relationship', 'Health', 'Year themes']);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Next' }).at(-1)!);
     await flush();

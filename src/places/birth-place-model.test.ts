@@ -95,7 +95,7 @@ describe('city lists', () => {
     expect(names(places.getBirthCities('JP', '13'))).toEqual(['Tokyo', 'Other city in Tokyo']);
   });
 
-  it('offers New York first in New York State, found under the data set\'s name New York City', () => {
+  it("offers New York first in New York State, found under the data set's name New York City", () => {
     const cities = places.getBirthCities('US', 'NY');
     expect(names(cities)).toEqual(['New York', 'Brooklyn', 'Queens', 'Buffalo', 'Rochester', 'Albany', 'Other city in New York']);
     const [newYork] = cities;
@@ -149,7 +149,14 @@ describe('city lists', () => {
       regionName: 'Somewhere',
       timezone: 'UTC',
     });
-    const sorted = [city('Zeta', 'OH'), city('London', 'OH'), city('Alpha', 'OH'), city('Irvine'), city('Los Angeles'), city('New York', 'OH')].sort(places.sortCityOptions);
+    const sorted = [
+      city('Zeta', 'OH'),
+      city('London', 'OH'),
+      city('Alpha', 'OH'),
+      city('Irvine'),
+      city('Los Angeles'),
+      city('New York', 'OH'),
+    ].sort(places.sortCityOptions);
     expect(sorted.map((item) => `${item.city}/${item.regionCode}`)).toEqual([
       'Los Angeles/CA',
       'Irvine/CA',
@@ -251,8 +258,13 @@ describe('names in either language', () => {
 
 describe('findBirthCity', () => {
   it('matches a trimmed name in any case, in the given country and region or anywhere', () => {
-    expect(places.findBirthCity({ city: ' tokyo ', countryCode: 'JP', regionCode: '13' })).toMatchObject({ city: 'Tokyo', regionCode: '13' });
-    expect(places.findBirthCity({ city: 'Other city in Ohio', countryCode: 'US' })).toEqual(places.getFallbackBirthCity('US', 'OH'));
+    expect(places.findBirthCity({ city: ' tokyo ', countryCode: 'JP', regionCode: '13' })).toMatchObject({
+      city: 'Tokyo',
+      regionCode: '13',
+    });
+    expect(places.findBirthCity({ city: 'Other city in Ohio', countryCode: 'US' })).toEqual(
+      places.getFallbackBirthCity('US', 'OH'),
+    );
     expect(places.findBirthCity({ city: 'Atlantis', countryCode: 'US' })).toBeUndefined();
   });
 });

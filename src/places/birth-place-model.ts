@@ -217,12 +217,7 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     return city;
   }
 
-  function toBirthCity(
-    row: WorldCity,
-    country: WorldCountry,
-    found: WorldSubdivision | undefined,
-    name = row.name,
-  ): BirthCity {
+  function toBirthCity(row: WorldCity, country: WorldCountry, found: WorldSubdivision | undefined, name = row.name): BirthCity {
     const code = country.isoCode;
     const region = found ?? places.subdivisionByCode(row.stateCode, code);
     const city: BirthCity = {
@@ -231,16 +226,13 @@ export function createBirthPlaceModel(places: WorldPlaces) {
       countryName: country.name,
       regionCode: region ? region.isoCode : row.stateCode,
       regionName: region ? region.name : country.name,
-      timezone:
-        timezoneFromCoordinates(row) ?? timezoneFromCoordinates(region) ?? mainZone(country) ?? LAST_RESORT_ZONE,
+      timezone: timezoneFromCoordinates(row) ?? timezoneFromCoordinates(region) ?? mainZone(country) ?? LAST_RESORT_ZONE,
     };
     const cityZhHans = own(CITY_NAMES_ZH_HANS, name);
     if (cityZhHans !== undefined) city.cityZhHans = cityZhHans;
     const countryNameZhHans = chineseCountryName(code) ?? displayNameZhHans(code);
     if (countryNameZhHans !== undefined) city.countryNameZhHans = countryNameZhHans;
-    const regionNameZhHans = region
-      ? own(REGION_NAMES_ZH_HANS, placeKey(code, region.isoCode))
-      : chineseCountryName(code);
+    const regionNameZhHans = region ? own(REGION_NAMES_ZH_HANS, placeKey(code, region.isoCode)) : chineseCountryName(code);
     if (regionNameZhHans !== undefined) city.regionNameZhHans = regionNameZhHans;
     return city;
   }
@@ -291,9 +283,7 @@ export function createBirthPlaceModel(places: WorldPlaces) {
       if (!sought.includes(countryNames[index])) continue;
       const code = countries[index].code;
       for (const region of sortedRegions(code)) {
-        const match = getBirthCities(code, region.code).find(
-          (option) => normalizeName(formatBirthLocation(option)) === sought,
-        );
+        const match = getBirthCities(code, region.code).find((option) => normalizeName(formatBirthLocation(option)) === sought);
         if (match) return match;
       }
     }
@@ -301,9 +291,7 @@ export function createBirthPlaceModel(places: WorldPlaces) {
   }
 
   function defaultBirthCity(): BirthCity {
-    return (
-      findBirthCity({ city: 'Los Angeles', countryCode: 'US', regionCode: 'CA' }) ?? getFallbackBirthCity('US', 'CA')
-    );
+    return findBirthCity({ city: 'Los Angeles', countryCode: 'US', regionCode: 'CA' }) ?? getFallbackBirthCity('US', 'CA');
   }
 
   return {
@@ -331,11 +319,7 @@ export function formatBirthCountryName(place: BirthCountry | BirthCity, language
 export function formatBirthRegionName(place: BirthRegion | BirthCity, language = 'en'): string {
   if ('city' in place) {
     if (!isChinese(language)) return place.regionName;
-    return (
-      place.regionNameZhHans ||
-      own(REGION_NAMES_ZH_HANS, placeKey(place.countryCode, place.regionCode)) ||
-      place.regionName
-    );
+    return place.regionNameZhHans || own(REGION_NAMES_ZH_HANS, placeKey(place.countryCode, place.regionCode)) || place.regionName;
   }
   if (!isChinese(language)) return place.name;
   return (

@@ -3,12 +3,7 @@ import { createBirthPlaceModel } from './birth-place-model';
 import { compactPlaces } from './compact-places';
 
 export type { BirthCity, BirthCountry, BirthRegion } from './birth-place-model';
-export {
-  formatBirthCityName,
-  formatBirthCountryName,
-  formatBirthLocation,
-  formatBirthRegionName,
-} from './birth-place-model';
+export { formatBirthCityName, formatBirthCountryName, formatBirthLocation, formatBirthRegionName } from './birth-place-model';
 
 export const {
   getBirthCountries,

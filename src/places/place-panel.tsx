@@ -40,9 +40,13 @@ export function OptionPanel({
         <View testID={testID} style={styles.sheet}>
           <View style={styles.handle} />
           <View style={styles.sheetHeader}>
-            <ThemedText variant="sheetTitle" style={styles.sheetTitle}>{title}</ThemedText>
+            <ThemedText variant="sheetTitle" style={styles.sheetTitle}>
+              {title}
+            </ThemedText>
             <Pressable accessibilityRole="button" accessibilityLabel={doneLabel} onPress={onClose} style={styles.done}>
-              <ThemedText variant="label" style={styles.doneText}>{doneLabel}</ThemedText>
+              <ThemedText variant="label" style={styles.doneText}>
+                {doneLabel}
+              </ThemedText>
             </Pressable>
           </View>
           <TextInput
@@ -54,7 +58,13 @@ export function OptionPanel({
             style={styles.search}
           />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {hasOptions ? children : <ThemedText variant="bodyLine" style={styles.empty}>{emptyLabel}</ThemedText>}
+            {hasOptions ? (
+              children
+            ) : (
+              <ThemedText variant="bodyLine" style={styles.empty}>
+                {emptyLabel}
+              </ThemedText>
+            )}
           </ScrollView>
         </View>
       </View>

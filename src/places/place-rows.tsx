@@ -7,9 +7,13 @@ import { ThemedText } from '../ui/themed-text';
 export function SelectorRow({ label, onPress, value }: { label: string; onPress: () => void; value: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.selector}>
-      <ThemedText variant="tag" style={styles.selectorLabel}>{label}</ThemedText>
+      <ThemedText variant="tag" style={styles.selectorLabel}>
+        {label}
+      </ThemedText>
       <View style={styles.selectorLine}>
-        <ThemedText variant="strong" style={styles.selectorValue} numberOfLines={1} ellipsizeMode="tail">{value}</ThemedText>
+        <ThemedText variant="strong" style={styles.selectorValue} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </ThemedText>
         <Text style={styles.chevron}>⌄</Text>
       </View>
     </Pressable>
@@ -20,7 +24,9 @@ export function SelectorRow({ label, onPress, value }: { label: string; onPress:
 export function OptionRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
-      <ThemedText variant="bodyLine" style={styles.optionText}>{label}</ThemedText>
+      <ThemedText variant="bodyLine" style={styles.optionText}>
+        {label}
+      </ThemedText>
     </Pressable>
   );
 }

@@ -7,7 +7,11 @@ import { PlacesAutocomplete } from './places-autocomplete';
 
 const harness = setUpAppHarness();
 
-function renderPicker({ language = 'en', location = '', timezone = '' }: { language?: Language; location?: string; timezone?: string } = {}) {
+function renderPicker({
+  language = 'en',
+  location = '',
+  timezone = '',
+}: { language?: Language; location?: string; timezone?: string } = {}) {
   const reports: string[][] = [];
   harness.render(
     <PlacesAutocomplete

@@ -104,9 +104,11 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
     shown: (option: T) => string,
     pick: (option: T) => void,
   ) =>
-    filterOptions(list, query, (option) => optionSearchText(name(option), shown(option))).map(
-      (option): PlaceOption => ({ key: key(option), label: shown(option), pick: () => pick(option) }),
-    );
+    filterOptions(list, query, (option) => optionSearchText(name(option), shown(option))).map((option): PlaceOption => ({
+      key: key(option),
+      label: shown(option),
+      pick: () => pick(option),
+    }));
   const countryName = (country: BirthCountry) => formatBirthCountryName(country, language);
   const regionName = (region: BirthRegion) => formatBirthRegionName(region, language);
   const cityName = (city: BirthCity) => formatBirthCityName(city, language);
@@ -118,14 +120,26 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
       title: t('places.country'),
       value: countryName(shownCountry),
       placeholder: t('places.searchCountry'),
-      options: rows(countries, (country) => country.code, (country) => country.name, countryName, pickCountry),
+      options: rows(
+        countries,
+        (country) => country.code,
+        (country) => country.name,
+        countryName,
+        pickCountry,
+      ),
     },
     {
       panel: 'region',
       title: t('places.region'),
       value: regionName(shownRegion),
       placeholder: t('places.searchRegion'),
-      options: rows(regions, (region) => region.code, (region) => region.name, regionName, pickRegion),
+      options: rows(
+        regions,
+        (region) => region.code,
+        (region) => region.name,
+        regionName,
+        pickRegion,
+      ),
     },
     {
       panel: 'city',
@@ -146,7 +160,9 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
         <ThemedText variant="bodyLine" style={styles.zoneLine}>
           {t('places.selectedTimezone', { timezone: timezone || selectedCity.timezone })}
         </ThemedText>
-        <ThemedText variant="meta" style={styles.zoneHint}>{t('places.fixedHint')}</ThemedText>
+        <ThemedText variant="meta" style={styles.zoneHint}>
+          {t('places.fixedHint')}
+        </ThemedText>
       </View>
 
       {fields.map((field) => (

@@ -1,11 +1,6 @@
 import { readingRequest } from '../../jest/reading-request';
 import type { CreateReadingRequest } from '../api/types';
-import {
-  buildCastingRouteParams,
-  isCastableRequest,
-  parseCastingRouteParams,
-  type RawRouteParams,
-} from './casting-route-params';
+import { buildCastingRouteParams, isCastableRequest, parseCastingRouteParams, type RawRouteParams } from './casting-route-params';
 
 describe('casting route parameters', () => {
   it.each<[string, Partial<CreateReadingRequest>]>([
@@ -45,9 +40,17 @@ describe('casting route parameters', () => {
   });
 
   it.each<[string, RawRouteParams, Partial<CreateReadingRequest>]>([
-    ['the first of a list', { birth_date: ['1985-03-05', '2000-01-01'], gender: ['F', 'M'] }, { birth_date: '1985-03-05', gender: 'F' }],
+    [
+      'the first of a list',
+      { birth_date: ['1985-03-05', '2000-01-01'], gender: ['F', 'M'] },
+      { birth_date: '1985-03-05', gender: 'F' },
+    ],
     ['an empty list as empty', { birth_date: [], subject_name: [] }, { birth_date: '', subject_name: null }],
-    ['dates, times and zones untouched', { birth_date: ' 1990 ', birth_time: 'x', birth_tz: ' UTC' }, { birth_date: ' 1990 ', birth_time: 'x', birth_tz: ' UTC' }],
+    [
+      'dates, times and zones untouched',
+      { birth_date: ' 1990 ', birth_time: 'x', birth_tz: ' UTC' },
+      { birth_date: ' 1990 ', birth_time: 'x', birth_tz: ' UTC' },
+    ],
     ['trimmed texts', { birth_location: '  Paris  ', subject_name: ' Ana ' }, { birth_location: 'Paris', subject_name: 'Ana' }],
     ['blank texts as null', { birth_location: '   ', subject_name: '\t' }, { birth_location: null, subject_name: null }],
     ['m as unspecified', { gender: 'm' }, { gender: 'UNSPECIFIED' }],

@@ -241,7 +241,13 @@ describe('after a failed creation', () => {
     await advance(9000);
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     const sent = JSON.parse(backend.requests[0].body);
-    expect(sent).toMatchObject({ birth_date: '1985-03-05', birth_time: '12:00:00', birth_tz: 'Asia/Tokyo', gender: 'F', subject_name: 'Ana Lee' });
+    expect(sent).toMatchObject({
+      birth_date: '1985-03-05',
+      birth_time: '12:00:00',
+      birth_tz: 'Asia/Tokyo',
+      gender: 'F',
+      subject_name: 'Ana Lee',
+    });
 
     act(() => lastAlert().buttons[0].onPress?.());
     expect(await screen.findByText('Create Reading')).toBeTruthy();
@@ -294,14 +300,20 @@ describe('a casting link the form did not make', () => {
     ['without a pass', () => url(FORM_DEFAULT_REQUEST)],
     ['with a made-up pass', () => url(FORM_DEFAULT_REQUEST, 'not-a-pass')],
     ['with the pass of another request', () => url(tampered, issueCastingPass(FORM_DEFAULT_REQUEST))],
-    ['with an impossible date', () => {
-      const request = { ...FORM_DEFAULT_REQUEST, birth_date: '1990-02-30' };
-      return url(request, issueCastingPass(request));
-    }],
-    ['with a zone the platform does not know', () => {
-      const request = { ...FORM_DEFAULT_REQUEST, birth_tz: 'Mars/Olympus_Mons' };
-      return url(request, issueCastingPass(request));
-    }],
+    [
+      'with an impossible date',
+      () => {
+        const request = { ...FORM_DEFAULT_REQUEST, birth_date: '1990-02-30' };
+        return url(request, issueCastingPass(request));
+      },
+    ],
+    [
+      'with a zone the platform does not know',
+      () => {
+        const request = { ...FORM_DEFAULT_REQUEST, birth_tz: 'Mars/Olympus_Mons' };
+        return url(request, issueCastingPass(request));
+      },
+    ],
   ])('%s replaces itself with the form and creates nothing', async (_label, link) => {
     const app = open(link());
     expect(await screen.findByText('Create Reading')).toBeTruthy();

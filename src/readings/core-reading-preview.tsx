@@ -22,7 +22,9 @@ export function CoreReadingPreview({ language, narrative }: { language: Language
       {entries.map((entry) => (
         <View key={entry.key} style={styles.previewEntry}>
           {entry.label ? <Text style={reportStyles.smallLabel}>{entry.label}</Text> : null}
-          <ThemedText variant="prose" style={styles.previewText}>{excerpt(entry.text, limit)}</ThemedText>
+          <ThemedText variant="prose" style={styles.previewText}>
+            {excerpt(entry.text, limit)}
+          </ThemedText>
         </View>
       ))}
     </View>

@@ -84,10 +84,7 @@ describe('add-on tables', () => {
   });
 
   it('writes each language natively: no Chinese in English texts, no Latin letters in Chinese ones', () => {
-    const all = [
-      ...texts.map(([, , text]) => text),
-      ...DEEP_READING_ADD_ONS.map((entry) => entry.title),
-    ];
+    const all = [...texts.map(([, , text]) => text), ...DEEP_READING_ADD_ONS.map((entry) => entry.title)];
     for (const text of all) {
       expect(text.en).not.toMatch(/[\u3000-\u9fff\uff00-\uffef]/);
       expect(text.zhHans).not.toMatch(/[A-Za-z]/);

@@ -17,8 +17,12 @@ export function DeepReadingExpansion({ language }: { language: Language }) {
       <Text style={reportStyles.intro}>{pickText(REPORT_TEXTS.addOnsIntro, language)}</Text>
       {addOns.map((addOn) => (
         <View key={addOn.id} style={reportStyles.card} testID={`add-on-${addOn.id}`}>
-          <ThemedText variant="sheetTitle" style={styles.addOnTitle}>{addOn.title}</ThemedText>
-          <ThemedText variant="body" style={styles.addOnBody}>{addOn.body}</ThemedText>
+          <ThemedText variant="sheetTitle" style={styles.addOnTitle}>
+            {addOn.title}
+          </ThemedText>
+          <ThemedText variant="body" style={styles.addOnBody}>
+            {addOn.body}
+          </ThemedText>
           {ADD_ON_DETAIL_LABELS.map(({ field, label }) => (
             <View key={field} style={styles.detailBox}>
               <Text style={reportStyles.smallLabel}>{pickText(label, language)}</Text>

@@ -18,7 +18,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Love and intimacy', zhHans: '爱情与亲密关系' },
     body: {
       en: 'Separates how you attract, how you attach and how you repair: the partner qualities your chart favours, the pace at which trust grows for you, and the patterns that tend to return in close bonds.',
-      zhHans: '拆解你如何吸引、如何依恋、如何修复：命盘偏好的伴侣特质、你建立信任所需的节奏，以及在亲密关系中一再出现、值得留意的相处模式。',
+      zhHans:
+        '拆解你如何吸引、如何依恋、如何修复：命盘偏好的伴侣特质、你建立信任所需的节奏，以及在亲密关系中一再出现、值得留意的相处模式。',
     },
   },
   {
@@ -26,7 +27,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Career depth', zhHans: '事业深层路径' },
     body: {
       en: 'Looks past job titles to the kind of work that suits your chart: the roles where your strength is used well, the pace you can sustain, and the signs that effort has turned into strain.',
-      zhHans: '越过职位名称，看哪类工作真正契合你的命盘：能发挥所长的角色、可以长期维持的工作节奏，以及努力在不知不觉中变成消耗的那些信号。',
+      zhHans:
+        '越过职位名称，看哪类工作真正契合你的命盘：能发挥所长的角色、可以长期维持的工作节奏，以及努力在不知不觉中变成消耗的那些信号。',
     },
   },
   {
@@ -34,7 +36,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Wealth and risk', zhHans: '财富与风险' },
     body: {
       en: 'Separates earning, keeping and risking money: how resources tend to arrive in your chart, where they leak away, and how much uncertainty you can hold without losing sleep or judgement.',
-      zhHans: '把赚钱、守财与冒险分开来看：命盘中的资源通常如何到来、又从哪里悄悄流失，以及你能承受多少不确定，而不至于失眠或失去判断。',
+      zhHans:
+        '把赚钱、守财与冒险分开来看：命盘中的资源通常如何到来、又从哪里悄悄流失，以及你能承受多少不确定，而不至于失眠或失去判断。',
     },
   },
   {
@@ -42,7 +45,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Health rhythm', zhHans: '身心节律' },
     body: {
       en: 'Describes the daily rhythm your chart leans toward: energy peaks and dips, rest and recovery, and stress patterns; it is lifestyle guidance for reflection and not medical advice.',
-      zhHans: '描述命盘倾向的日常节律：精力何时高涨、何时低落，休息与恢复的方式，以及压力出现的模式；这是生活方式的参考，不是医疗建议。',
+      zhHans:
+        '描述命盘倾向的日常节律：精力何时高涨、何时低落，休息与恢复的方式，以及压力出现的模式；这是生活方式的参考，不是医疗建议。',
     },
   },
   {
@@ -50,7 +54,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Family and home', zhHans: '家庭与居住根基' },
     body: {
       en: 'Separates the roots you come from and the home you build: support and duty between generations, the roles you take on at home, and the kind of space where you settle best.',
-      zhHans: '区分你的来处与你亲手建立的家：代际之间的支持与责任、你在家中习惯承担的角色，以及最能让你放松、安顿下来的居住空间与氛围。',
+      zhHans:
+        '区分你的来处与你亲手建立的家：代际之间的支持与责任、你在家中习惯承担的角色，以及最能让你放松、安顿下来的居住空间与氛围。',
     },
   },
   {
@@ -58,7 +63,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Decision caution map', zhHans: '决策注意地图' },
     body: {
       en: 'Maps where your decisions tend to go wrong and where they go well: the moods that rush you, the blind spots of your element balance, and the checks that help before a major choice.',
-      zhHans: '描绘你的决策容易出错与做得好的地方：催促你仓促行事的情绪、五行平衡中的盲点，以及在重大选择之前真正能帮到你的几项简单检查。',
+      zhHans:
+        '描绘你的决策容易出错与做得好的地方：催促你仓促行事的情绪、五行平衡中的盲点，以及在重大选择之前真正能帮到你的几项简单检查。',
     },
   },
   {
@@ -66,7 +72,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Social field and reputation', zhHans: '社交场与声誉' },
     body: {
       en: 'Separates how people see you from how you want to be seen: the circles where you are trusted, the ways you give and ask for help, and how your name travels when you are not present.',
-      zhHans: '区分别人眼中的你与你想呈现的你：你被信任的圈子、你给予帮助与请求帮助的方式，以及当你不在场时，你的名声如何在人群中流传。',
+      zhHans:
+        '区分别人眼中的你与你想呈现的你：你被信任的圈子、你给予帮助与请求帮助的方式，以及当你不在场时，你的名声如何在人群中流传。',
     },
   },
   {
@@ -74,7 +81,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Travel and relocation', zhHans: '迁移与远行' },
     body: {
       en: 'Looks at movement in your chart: whether distance opens doors or unsettles you, which directions and climates feel supportive, and how to plan a move so that you arrive grounded.',
-      zhHans: '看命盘中的迁动：远方是为你开门还是让你不安，哪些方向与气候让你觉得被支持，以及如何规划一次迁居，让自己在新的地方安稳落地。',
+      zhHans:
+        '看命盘中的迁动：远方是为你开门还是让你不安，哪些方向与气候让你觉得被支持，以及如何规划一次迁居，让自己在新的地方安稳落地。',
     },
   },
   {
@@ -82,7 +90,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Spiritual growth', zhHans: '灵性成长' },
     body: {
       en: 'Explores the inner path your chart suggests: the questions that keep returning, the practices that quiet you, and the lessons each luck cycle seems to ask you to learn.',
-      zhHans: '探索命盘所提示的内在道路：那些反复出现在心里的问题、能让你安静下来的练习，以及每一步大运似乎都在邀请你认真学习的人生功课。',
+      zhHans:
+        '探索命盘所提示的内在道路：那些反复出现在心里的问题、能让你安静下来的练习，以及每一步大运似乎都在邀请你认真学习的人生功课。',
     },
   },
   {
@@ -90,7 +99,8 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Remedy objects', zhHans: '开运物件与摆放' },
     body: {
       en: 'Explains the small objects and placements that tradition links to your favourable elements, and how to use them as daily reminders for habits rather than as promises of luck.',
-      zhHans: '说明传统上与你的喜用五行相连的小物件、颜色与摆放方式，以及如何把它们当作培养习惯的日常提醒，而不是当作好运或改命的承诺。',
+      zhHans:
+        '说明传统上与你的喜用五行相连的小物件、颜色与摆放方式，以及如何把它们当作培养习惯的日常提醒，而不是当作好运或改命的承诺。',
     },
   },
   {
@@ -98,13 +108,14 @@ export const DEEP_READING_ADD_ONS: readonly DeepReadingAddOnEntry[] = [
     title: { en: 'Monthly action plan', zhHans: '月度行动计划' },
     body: {
       en: 'Turns the report into one month of steps: a focus drawn from your chart, weekly checkpoints, and a short review, so that the reading becomes something you practise and not only read.',
-      zhHans: '把报告化为一个月的具体行动：从命盘中提炼一个重点、设定每周的检查点，并在月底做一次简短复盘，让解读成为实践而不只是阅读。',
+      zhHans:
+        '把报告化为一个月的具体行动：从命盘中提炼一个重点、设定每周的检查点，并在月底做一次简短复盘，让解读成为实践而不只是阅读。',
     },
   },
 ];
 
 export const DEEP_READING_ADD_ON_DETAILS: Readonly<Record<string, DeepReadingAddOnFacets>> = {
-  'love': {
+  love: {
     traditional: {
       en: 'Reads the spouse palace in the day branch, the Wealth or Officer star as the partner star, Peach Blossom branches, and any clash or punishment that unsettles the day pillar.',
       zhHans: '看日支夫妻宫，以财星或官星为配偶星，再看桃花星的位置，以及冲刑是否扰动日柱与夫妻宫。',
@@ -152,7 +163,7 @@ export const DEEP_READING_ADD_ON_DETAILS: Readonly<Record<string, DeepReadingAdd
       zhHans: '不要因为一个糟糕的月份就辞职转行，也不要因为流年顺利就过度承诺。',
     },
     remedy: {
-      en: 'Set a small desk object, such as a jade-green notebook, as the place where you write tomorrow\'s single priority before you stop work; it is a cue for focus, not a charm.',
+      en: "Set a small desk object, such as a jade-green notebook, as the place where you write tomorrow's single priority before you stop work; it is a cue for focus, not a charm.",
       zhHans: '在桌上放一本青绿色笔记本，每天收工前写下明天唯一的重点；它是帮助专注的提示，而不是护身符。',
     },
   },
@@ -288,7 +299,7 @@ export const DEEP_READING_ADD_ON_DETAILS: Readonly<Record<string, DeepReadingAdd
   },
   'travel-relocation': {
     traditional: {
-      en: 'Reads the Travelling Horse star, clashes to the day and year branches that signal movement, and the favourable element\'s direction as a place that supports the chart.',
+      en: "Reads the Travelling Horse star, clashes to the day and year branches that signal movement, and the favourable element's direction as a place that supports the chart.",
       zhHans: '看驿马星的位置、冲动日支与年支所示的迁移之象，以及喜用五行所对应、能扶助命盘的方位。',
     },
     modern: {
@@ -352,7 +363,7 @@ export const DEEP_READING_ADD_ON_DETAILS: Readonly<Record<string, DeepReadingAdd
       zhHans: '魔术师牌提供西方桥接：桌上的工具是否真正有用，取决于使用者的专注与意图。',
     },
     action: {
-      en: 'Choose one object in your favourable element\'s colour, give it one clear job, such as a cue to stretch or to write, and check after two weeks whether the habit formed.',
+      en: "Choose one object in your favourable element's colour, give it one clear job, such as a cue to stretch or to write, and check after two weeks whether the habit formed.",
       zhHans: '选一件喜用五行颜色的物件，只赋予它一个明确的任务，例如提醒你伸展或写作，两周后检查这个习惯是否养成。',
     },
     avoid: {
@@ -360,13 +371,13 @@ export const DEEP_READING_ADD_ON_DETAILS: Readonly<Record<string, DeepReadingAdd
       zhHans: '不要因为改命的承诺而购买昂贵的开运物，也不要堆满从不留意的摆设。',
     },
     remedy: {
-      en: 'Set one small bowl of stones or a plant in your favourable element\'s colour where you work, and pause by it once a day; the pause supports you, the object does not act alone.',
+      en: "Set one small bowl of stones or a plant in your favourable element's colour where you work, and pause by it once a day; the pause supports you, the object does not act alone.",
       zhHans: '在工作处放一小碗石子或一盆喜用五行颜色的植物，每天在旁停顿一次；支持你的是停顿，物件本身不会起作用。',
     },
   },
   'monthly-action-plan': {
     traditional: {
-      en: 'Uses the current year and month pillars against your Day Master to choose the month\'s theme, leaning on the favourable element and easing off where a clash is active.',
+      en: "Uses the current year and month pillars against your Day Master to choose the month's theme, leaning on the favourable element and easing off where a clash is active.",
       zhHans: '以当年与当月的干支对照日主，选出本月的主题，多借助喜用五行，在冲克活跃之处主动放缓。',
     },
     modern: {

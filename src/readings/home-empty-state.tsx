@@ -12,8 +12,12 @@ export function HomeEmptyState({ onCreate }: { onCreate: () => void }) {
   return (
     <View style={styles.empty}>
       <BaguaCompass rotating size={222} variant="celestial" />
-      <ThemedText variant="screenTitle" style={styles.welcomeTitle}>{t('home.welcomeTitle')}</ThemedText>
-      <ThemedText variant="body" style={styles.welcomeBody}>{t('home.welcomeBody')}</ThemedText>
+      <ThemedText variant="screenTitle" style={styles.welcomeTitle}>
+        {t('home.welcomeTitle')}
+      </ThemedText>
+      <ThemedText variant="body" style={styles.welcomeBody}>
+        {t('home.welcomeBody')}
+      </ThemedText>
       <PrimaryButton tone="gold" labelVariant="label" label={t('home.create')} onPress={() => onCreate()} style={styles.create} />
     </View>
   );

@@ -110,7 +110,14 @@ describe('home tab states', () => {
   it('shows the rows in Chinese when Chinese is stored', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
     backend.on('GET', LIST, {
-      body: { items: [summary(1, { is_for_self: true, subject_name: null, birth_date: '1990-01-01' }), summary(2, { subject_name: '' })], total: 2, has_more: false },
+      body: {
+        items: [
+          summary(1, { is_for_self: true, subject_name: null, birth_date: '1990-01-01' }),
+          summary(2, { subject_name: '' }),
+        ],
+        total: 2,
+        has_more: false,
+      },
     });
     openHome();
     expect(await screen.findByText('最近的省思')).toBeTruthy();

@@ -40,7 +40,9 @@ export function HomeScreen() {
         <ThemedText variant="sectionTitle" style={[styles.panelTitle, styles.centredText]}>
           {t('home.readingsUnavailable')}
         </ThemedText>
-        <ThemedText variant="hint" style={[styles.hint, styles.centredText]}>{t('home.unavailableHint')}</ThemedText>
+        <ThemedText variant="hint" style={[styles.hint, styles.centredText]}>
+          {t('home.unavailableHint')}
+        </ThemedText>
         <PrimaryButton
           tone="goldOutline"
           labelVariant="label"
@@ -62,8 +64,12 @@ export function HomeScreen() {
       <>
         <View style={styles.listHeader}>
           <View style={styles.listHeading}>
-            <ThemedText variant="sectionTitle" style={styles.panelTitle}>{t('home.latestTitle')}</ThemedText>
-            <ThemedText variant="hint" style={styles.hint}>{t('common.total', { count: total })}</ThemedText>
+            <ThemedText variant="sectionTitle" style={styles.panelTitle}>
+              {t('home.latestTitle')}
+            </ThemedText>
+            <ThemedText variant="hint" style={styles.hint}>
+              {t('common.total', { count: total })}
+            </ThemedText>
           </View>
           <PrimaryButton tone="gold" labelVariant="label" label={t('home.new')} onPress={create} style={styles.newButton} />
         </View>

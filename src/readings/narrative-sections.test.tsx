@@ -31,8 +31,7 @@ function renderSections(narrative: ReadingNarrative = NARRATIVE) {
 }
 
 const header = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
-const isExpanded = (label: string) =>
-  screen.queryByRole('button', { name: new RegExp(`^${label}`), expanded: true }) !== null;
+const isExpanded = (label: string) => screen.queryByRole('button', { name: new RegExp(`^${label}`), expanded: true }) !== null;
 const expandedFlags = () => LABELS.map(isExpanded);
 const morphs = () => screen.UNSAFE_getAllByType(YinYangMorph).map((node) => node.props.morphed);
 
@@ -42,7 +41,14 @@ describe('FullReadingSections', () => {
 
   it('opens with personality expanded and whole, the other five collapsed and broken', () => {
     renderSections();
-    expect(screen.getAllByText(/^[☰☳☱☴☶☲]$/).map((node) => node.props.children)).toEqual(['☰', '☳', '☱', '☴', '☶', '☲']);
+    expect(screen.getAllByText(/^[☰☳☱☴☶☲]$/).map((node) => node.props.children)).toEqual([
+      '☰',
+      '☳',
+      '☱',
+      '☴',
+      '☶',
+      '☲',
+    ]);
     expect(expandedFlags()).toEqual([true, false, false, false, false, false]);
     expect(morphs()).toEqual([true, false, false, false, false, false]);
     expect(screen.getAllByText('Hide')).toHaveLength(1);

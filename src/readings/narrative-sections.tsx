@@ -76,12 +76,7 @@ function ReadingSection({ content, initiallyExpanded = false, label, trigram }: 
 
   return (
     <View style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        onPress={toggle}
-        style={styles.header}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={toggle} style={styles.header}>
         <View style={styles.leading}>
           <YinYangMorph morphed={expanded || openedOnce} size={28} />
         </View>

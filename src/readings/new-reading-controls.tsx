@@ -22,7 +22,9 @@ export function SubmitButton({ label, onPress, pending }: { label: string; onPre
 
 export function FieldLabel({ label }: { label: string }) {
   return (
-    <ThemedText variant="label" style={styles.fieldLabel}>{label}</ThemedText>
+    <ThemedText variant="label" style={styles.fieldLabel}>
+      {label}
+    </ThemedText>
   );
 }
 
@@ -32,7 +34,9 @@ export function PickerField({ label, off = false, children }: { label: string; o
     <>
       <FieldLabel label={label} />
       <View style={[styles.pickerBox, off && styles.pickerOff]}>
-        <ThemedText variant="smallCaps" style={styles.pickerLabel}>{label}</ThemedText>
+        <ThemedText variant="smallCaps" style={styles.pickerLabel}>
+          {label}
+        </ThemedText>
         {children}
       </View>
     </>

@@ -89,11 +89,7 @@ describe('typing into the input', () => {
   it('takes 03 05 1985 as 5 March 1985, not the partial years on the way', () => {
     const picker = renderPicker('date', local(1990, 0, 1));
     picker.type('1990-03-01', '1990-03-05', '0001-03-05', '0019-03-05', '0198-03-05', '1985-03-05');
-    expect(picker.seen.map((date) => date.toDateString())).toEqual([
-      'Thu Mar 01 1990',
-      'Mon Mar 05 1990',
-      'Tue Mar 05 1985',
-    ]);
+    expect(picker.seen.map((date) => date.toDateString())).toEqual(['Thu Mar 01 1990', 'Mon Mar 05 1990', 'Tue Mar 05 1985']);
   });
 
   it('takes 02 29 2024 once the leap year is whole, and no impossible day on the way', () => {

@@ -85,20 +85,26 @@ export function NewReadingScreen() {
   return (
     <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ThemedText variant="heroTitle" style={styles.title}>{t('reading.createTitle')}</ThemedText>
-          <ThemedText variant="lead" style={styles.subtitle}>{t('reading.ritualSubtitle')}</ThemedText>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ThemedText variant="heroTitle" style={styles.title}>
+            {t('reading.createTitle')}
+          </ThemedText>
+          <ThemedText variant="lead" style={styles.subtitle}>
+            {t('reading.ritualSubtitle')}
+          </ThemedText>
 
           <View style={styles.explainer}>
-            <ThemedText variant="smallCaps" style={styles.explainerTitle}>{t('reading.inputExplainerTitle')}</ThemedText>
-            <ThemedText variant="body" style={styles.explainerBody}>{t('reading.inputExplainerBody')}</ThemedText>
+            <ThemedText variant="smallCaps" style={styles.explainerTitle}>
+              {t('reading.inputExplainerTitle')}
+            </ThemedText>
+            <ThemedText variant="body" style={styles.explainerBody}>
+              {t('reading.inputExplainerBody')}
+            </ThemedText>
           </View>
 
-          <ThemedText variant="sectionLabel" style={styles.groupLabel}>{t('reading.whoFor')}</ThemedText>
+          <ThemedText variant="sectionLabel" style={styles.groupLabel}>
+            {t('reading.whoFor')}
+          </ThemedText>
           <View style={styles.segments}>
             <SegmentButton
               tone="night"
@@ -126,7 +132,9 @@ export function NewReadingScreen() {
             />
           )}
 
-          <ThemedText variant="sectionLabel" style={styles.groupLabel}>{t('reading.birthDetails')}</ThemedText>
+          <ThemedText variant="sectionLabel" style={styles.groupLabel}>
+            {t('reading.birthDetails')}
+          </ThemedText>
 
           <PickerField label={t('reading.date')}>
             <BirthPicker
@@ -160,7 +168,9 @@ export function NewReadingScreen() {
             style={styles.checkRow}
           >
             <View style={styles.checkBox}>{noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
-            <ThemedText variant="bodyLine" style={styles.checkText}>{t('reading.timeUnknown')}</ThemedText>
+            <ThemedText variant="bodyLine" style={styles.checkText}>
+              {t('reading.timeUnknown')}
+            </ThemedText>
           </Pressable>
 
           <FieldLabel label={t('reading.birthplace')} />
@@ -172,7 +182,9 @@ export function NewReadingScreen() {
           />
 
           <FieldLabel label={t('reading.gender')} />
-          <ThemedText variant="hint" style={styles.note}>{t('reading.genderNote')}</ThemedText>
+          <ThemedText variant="hint" style={styles.note}>
+            {t('reading.genderNote')}
+          </ThemedText>
           <View style={styles.segments}>
             {GENDERS.map((option) => (
               <SegmentButton

@@ -21,20 +21,42 @@ export function OracleHero({ readingCount, onCreate }: { readingCount: number; o
   const { t } = useI18n();
   return (
     <OracleBackdrop picture="hero" background={night.background} opacity={0.96} style={styles.hero}>
-      <VerticalShade id="home-hero-shade-top" color={night.background} from={0.82} to={0} style={[styles.shade, { top: 0, height: 230 }]} />
-      <VerticalShade id="home-hero-shade-bottom" color={night.background} from={0} to={1} style={[styles.shade, { bottom: 0, height: 260 }]} />
+      <VerticalShade
+        id="home-hero-shade-top"
+        color={night.background}
+        from={0.82}
+        to={0}
+        style={[styles.shade, { top: 0, height: 230 }]}
+      />
+      <VerticalShade
+        id="home-hero-shade-bottom"
+        color={night.background}
+        from={0}
+        to={1}
+        style={[styles.shade, { bottom: 0, height: 260 }]}
+      />
 
       <View style={styles.heroCopy}>
-        <ThemedText variant="eyebrow" style={styles.eyebrow}>{t('home.oracleEyebrow')}</ThemedText>
-        <ThemedText variant="heroTitle" style={styles.heroTitle}>{t('app.name')}</ThemedText>
-        <ThemedText variant="hint" style={styles.heroSubtitle}>{t('home.oracleSubtitle')}</ThemedText>
+        <ThemedText variant="eyebrow" style={styles.eyebrow}>
+          {t('home.oracleEyebrow')}
+        </ThemedText>
+        <ThemedText variant="heroTitle" style={styles.heroTitle}>
+          {t('app.name')}
+        </ThemedText>
+        <ThemedText variant="hint" style={styles.heroSubtitle}>
+          {t('home.oracleSubtitle')}
+        </ThemedText>
       </View>
 
       <View style={styles.compassStage}>
         <View style={styles.halo} />
         <BaguaCompass rotating size={216} variant="celestial" style={styles.heroCompass}>
-          <ThemedText variant="compassGlyph" style={styles.destinyGlyph}>命</ThemedText>
-          <ThemedText variant="tinyCaps" style={styles.destinyLabel}>{t('home.destiny')}</ThemedText>
+          <ThemedText variant="compassGlyph" style={styles.destinyGlyph}>
+            命
+          </ThemedText>
+          <ThemedText variant="tinyCaps" style={styles.destinyLabel}>
+            {t('home.destiny')}
+          </ThemedText>
         </BaguaCompass>
       </View>
 
@@ -43,7 +65,9 @@ export function OracleHero({ readingCount, onCreate }: { readingCount: number; o
           {ELEMENT_RAIL.map((element) => (
             <View key={element.key} style={styles.pill}>
               <View style={[styles.dot, { backgroundColor: element.colour }]} />
-              <ThemedText variant="tiny" style={styles.pillText}>{t(element.key)}</ThemedText>
+              <ThemedText variant="tiny" style={styles.pillText}>
+                {t(element.key)}
+              </ThemedText>
             </View>
           ))}
         </View>

@@ -12,8 +12,14 @@ const harness = setUpAppHarness();
 
 const SELF = readingSummary(1, { ...OWN_READING, id: 'r1', birth_location: 'Tokyo, Japan', day_master: 'Jia' });
 
-async function show(reading: Partial<ReadingSummary>, language: Language = 'en', extra: { tone?: 'light' | 'dark'; onPress?: () => void } = {}) {
-  harness.render(<ReadingListItem reading={{ ...SELF, ...reading }} onPress={extra.onPress ?? (() => {})} tone={extra.tone} />, { language });
+async function show(
+  reading: Partial<ReadingSummary>,
+  language: Language = 'en',
+  extra: { tone?: 'light' | 'dark'; onPress?: () => void } = {},
+) {
+  harness.render(<ReadingListItem reading={{ ...SELF, ...reading }} onPress={extra.onPress ?? (() => {})} tone={extra.tone} />, {
+    language,
+  });
   await act(async () => {});
 }
 

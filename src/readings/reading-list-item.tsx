@@ -5,13 +5,15 @@ import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, night, theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
 
-const ELEMENTS = new Map<string, { glyph: string; label: TranslationKey }>(Object.entries({
-  earth: { glyph: '☷', label: 'element.earth' },
-  fire: { glyph: '☲', label: 'element.fire' },
-  metal: { glyph: '☱', label: 'element.metal' },
-  water: { glyph: '☵', label: 'element.water' },
-  wood: { glyph: '☳', label: 'element.wood' },
-}));
+const ELEMENTS = new Map<string, { glyph: string; label: TranslationKey }>(
+  Object.entries({
+    earth: { glyph: '☷', label: 'element.earth' },
+    fire: { glyph: '☲', label: 'element.fire' },
+    metal: { glyph: '☱', label: 'element.metal' },
+    water: { glyph: '☵', label: 'element.water' },
+    wood: { glyph: '☳', label: 'element.wood' },
+  }),
+);
 const UNKNOWN_GLYPH = '◇';
 
 const TONES = {
@@ -43,9 +45,7 @@ export function ReadingListItem({ reading, onPress, tone }: Props) {
   const colors = tone === 'dark' ? TONES.dark : TONES.light;
   const element = ELEMENTS.get(reading.day_master_element.toLowerCase());
 
-  const subject = reading.is_for_self
-    ? t('reading.subjectYourself')
-    : reading.subject_name || t('reading.subjectSomeone');
+  const subject = reading.is_for_self ? t('reading.subjectYourself') : reading.subject_name || t('reading.subjectSomeone');
   const meta = `${reading.birth_date} · ${t('reading.dayMaster', {
     element: element ? t(element.label) : reading.day_master_element,
     master: reading.day_master,

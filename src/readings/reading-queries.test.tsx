@@ -14,7 +14,12 @@ const harness = setUpAppHarness();
 const { backend } = harness;
 const LIST = '/api/readings?limit=20&offset=0';
 const PAGE: ReadingListPage = { items: [], total: 0, has_more: false };
-const REQUEST = readingRequest({ birth_date: '1988-02-03', birth_tz: 'Asia/Shanghai', birth_location: null, gender: 'UNSPECIFIED' });
+const REQUEST = readingRequest({
+  birth_date: '1988-02-03',
+  birth_tz: 'Asia/Shanghai',
+  birth_location: null,
+  gender: 'UNSPECIFIED',
+});
 
 const hook = harness.renderHook;
 

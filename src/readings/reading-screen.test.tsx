@@ -140,13 +140,22 @@ describe('a reading of another shape', () => {
     ['caution elements as a record', reading({ analysis: { ...analysis, unfavorable_elements: { metal: 1 } as never } })],
     ['the five elements as a list', reading({ analysis: { ...analysis, five_elements_strength: [25, 25] as never } })],
     ['the five elements as a text', reading({ analysis: { ...analysis, five_elements_strength: 'balanced' as never } })],
-    ['a five-element strength as a text', reading({ analysis: { ...analysis, five_elements_strength: { ...analysis.five_elements_strength, wood: '25' as never } } })],
+    [
+      'a five-element strength as a text',
+      reading({ analysis: { ...analysis, five_elements_strength: { ...analysis.five_elements_strength, wood: '25' as never } } }),
+    ],
     ['no pillars', without(reading(), 'pillars')],
     ['pillars as a list', reading({ pillars: [] as never })],
     ['no hour pillar', reading({ pillars: without(SAMPLE_READING.pillars, 'hour') as never })],
-    ['a pillar without its text', reading({ pillars: { ...SAMPLE_READING.pillars, day: { ...SAMPLE_READING.pillars.day, combined: null as never } } })],
+    [
+      'a pillar without its text',
+      reading({ pillars: { ...SAMPLE_READING.pillars, day: { ...SAMPLE_READING.pillars.day, combined: null as never } } }),
+    ],
     ['an English narrative as a text', reading({ english_polished: 'soon' as never })],
-    ['a Chinese narrative text that is a number', reading({ chinese_narrative: { ...SAMPLE_READING.chinese_narrative!, career: 5 as never } })],
+    [
+      'a Chinese narrative text that is a number',
+      reading({ chinese_narrative: { ...SAMPLE_READING.chinese_narrative!, career: 5 as never } }),
+    ],
     ['no id', without(reading(), 'id')],
     ['is_for_self as a text', reading({ is_for_self: 'true' as never })],
     ['a subject name that is a record', reading({ subject_name: { en: 'Mei' } as never })],
@@ -164,12 +173,24 @@ describe('a reading of another shape', () => {
   });
 
   it.each<[string, ReadingRecord]>([
-    ['without element lists', reading({ analysis: without(without(analysis, 'favorable_elements'), 'unfavorable_elements') as never })],
-    ['with null element lists', reading({ analysis: { ...analysis, favorable_elements: null as never, unfavorable_elements: null as never } })],
+    [
+      'without element lists',
+      reading({ analysis: without(without(analysis, 'favorable_elements'), 'unfavorable_elements') as never }),
+    ],
+    [
+      'with null element lists',
+      reading({ analysis: { ...analysis, favorable_elements: null as never, unfavorable_elements: null as never } }),
+    ],
     ['without five-element strengths', reading({ analysis: without(analysis, 'five_elements_strength') as never })],
-    ['with a five-element strength missing', reading({ analysis: { ...analysis, five_elements_strength: without(analysis.five_elements_strength, 'metal') as never } })],
+    [
+      'with a five-element strength missing',
+      reading({ analysis: { ...analysis, five_elements_strength: without(analysis.five_elements_strength, 'metal') as never } }),
+    ],
     ['without a subject name', without(reading(), 'subject_name') as ReadingRecord],
-    ['with a narrative text missing', reading({ english_polished: without(SAMPLE_READING.english_polished!, 'wealth') as never })],
+    [
+      'with a narrative text missing',
+      reading({ english_polished: without(SAMPLE_READING.english_polished!, 'wealth') as never }),
+    ],
   ])('shows the report of a reading %s', async (_case, body) => {
     backend.on('GET', PATH, { body });
     openReport();
@@ -194,12 +215,15 @@ describe('a reading of another shape', () => {
 });
 
 describe('a reading whose id holds path characters', () => {
-  it.each(['a/b', '../profiles/me', 'x?limit=1', 'x#top', '100%', '%41'])('opens the reading %j by its own request', async (id) => {
-    backend.on('GET', `/api/readings/${encodeURIComponent(id)}`, { body: reading({ id }) });
-    openReport('en', `/reading/${routeSegment(id)}`);
-    await screen.findByText('Vantrel Report');
-    expect(backend.requests.map((request) => request.path)).toEqual([`/api/readings/${encodeURIComponent(id)}`]);
-  });
+  it.each(['a/b', '../profiles/me', 'x?limit=1', 'x#top', '100%', '%41'])(
+    'opens the reading %j by its own request',
+    async (id) => {
+      backend.on('GET', `/api/readings/${encodeURIComponent(id)}`, { body: reading({ id }) });
+      openReport('en', `/reading/${routeSegment(id)}`);
+      await screen.findByText('Vantrel Report');
+      expect(backend.requests.map((request) => request.path)).toEqual([`/api/readings/${encodeURIComponent(id)}`]);
+    },
+  );
 });
 
 describe('the hero', () => {
@@ -223,9 +247,21 @@ describe('the hero', () => {
   });
 
   it.each<[Language, Partial<ReadingRecord['analysis']>, string[]]>([
-    ['en', { day_master_element: 'WOOD', favorable_elements: [], unfavorable_elements: undefined }, ['Day Master: Jia (Wood)', '—']],
-    ['zh-Hans', { day_master_element: 'wood', favorable_elements: ['Water', 'Wood'], unfavorable_elements: ['Metal'] }, ['日主：Jia（木）', '水 · 木', '金']],
-    ['en', { day_master_element: 'Aether', favorable_elements: ['Fire', 'Stardust'], unfavorable_elements: [''] }, ['Day Master: Jia (Aether)', 'Fire · Stardust', '—']],
+    [
+      'en',
+      { day_master_element: 'WOOD', favorable_elements: [], unfavorable_elements: undefined },
+      ['Day Master: Jia (Wood)', '—'],
+    ],
+    [
+      'zh-Hans',
+      { day_master_element: 'wood', favorable_elements: ['Water', 'Wood'], unfavorable_elements: ['Metal'] },
+      ['日主：Jia（木）', '水 · 木', '金'],
+    ],
+    [
+      'en',
+      { day_master_element: 'Aether', favorable_elements: ['Fire', 'Stardust'], unfavorable_elements: [''] },
+      ['Day Master: Jia (Aether)', 'Fire · Stardust', '—'],
+    ],
   ])('in %s with %j reads %j', async (language, analysis, texts) => {
     backend.on('GET', PATH, { body: reading({ analysis: { ...SAMPLE_READING.analysis, ...analysis } }) });
     openReport(language);
@@ -246,8 +282,16 @@ describe('the narrative', () => {
   });
 
   it.each<[Language, Partial<ReadingRecord>, string]>([
-    ['en', { english_polished: narrative(long('e', 300)), chinese_narrative: narrative(long('中', 300)) }, `${long('e', 260)}...`],
-    ['zh-Hans', { english_polished: narrative(long('e', 300)), chinese_narrative: narrative(long('中', 300)) }, `${long('中', 152)}...`],
+    [
+      'en',
+      { english_polished: narrative(long('e', 300)), chinese_narrative: narrative(long('中', 300)) },
+      `${long('e', 260)}...`,
+    ],
+    [
+      'zh-Hans',
+      { english_polished: narrative(long('e', 300)), chinese_narrative: narrative(long('中', 300)) },
+      `${long('中', 152)}...`,
+    ],
     ['zh-Hans', { english_polished: narrative(long('e', 300)), chinese_narrative: null }, `${long('e', 152)}...`],
     ['en', { english_polished: narrative(long('e', 260)), chinese_narrative: narrative('中') }, long('e', 260)],
   ])('in %s previews %#', async (language, narratives, preview) => {

@@ -24,8 +24,12 @@ const LIGHT_CREAM = night.paleText;
 function SummaryLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryLine}>
-      <ThemedText variant="hint" style={styles.summaryLabel}>{label}</ThemedText>
-      <ThemedText variant="labelSmall" style={styles.summaryValue}>{value}</ThemedText>
+      <ThemedText variant="hint" style={styles.summaryLabel}>
+        {label}
+      </ThemedText>
+      <ThemedText variant="labelSmall" style={styles.summaryValue}>
+        {value}
+      </ThemedText>
     </View>
   );
 }
@@ -33,8 +37,12 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
 function InfoPill({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pill}>
-      <ThemedText variant="micro" style={styles.pillLabel}>{label}</ThemedText>
-      <ThemedText variant="label" style={styles.pillValue} numberOfLines={1} ellipsizeMode="tail">{value}</ThemedText>
+      <ThemedText variant="micro" style={styles.pillLabel}>
+        {label}
+      </ThemedText>
+      <ThemedText variant="label" style={styles.pillValue} numberOfLines={1} ellipsizeMode="tail">
+        {value}
+      </ThemedText>
     </View>
   );
 }
@@ -62,8 +70,12 @@ function ReadingUnavailable() {
   const { t } = useI18n();
   return (
     <View style={styles.centred}>
-      <ThemedText variant="panelTitle" style={styles.unavailableTitle}>{t('reading.unavailableTitle')}</ThemedText>
-      <ThemedText variant="body" style={styles.unavailableHint}>{t('reading.unavailableHint')}</ThemedText>
+      <ThemedText variant="panelTitle" style={styles.unavailableTitle}>
+        {t('reading.unavailableTitle')}
+      </ThemedText>
+      <ThemedText variant="body" style={styles.unavailableHint}>
+        {t('reading.unavailableHint')}
+      </ThemedText>
     </View>
   );
 }
@@ -87,7 +99,9 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
         </View>
 
         {subject ? (
-          <ThemedText variant="hint" style={styles.subject}>{t('reading.forSubject', { name: subject })}</ThemedText>
+          <ThemedText variant="hint" style={styles.subject}>
+            {t('reading.forSubject', { name: subject })}
+          </ThemedText>
         ) : null}
 
         <View style={styles.compassGlow}>
@@ -113,7 +127,9 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
 
       <View style={styles.panel}>
         <Text style={styles.heading}>{t('reading.readingHeading')}</Text>
-        <ThemedText variant="detailTitle" style={styles.panelTitle}>{t('reading.title')}</ThemedText>
+        <ThemedText variant="detailTitle" style={styles.panelTitle}>
+          {t('reading.title')}
+        </ThemedText>
         <Text style={reportStyles.intro}>{t('reading.reportIntro')}</Text>
         <View>
           <SummaryLine label={t('reading.summary.culture')} value="BaZi" />

@@ -118,7 +118,11 @@ describe('CastingOverlay', () => {
     renderIn('zh-Hans', <CastingOverlay />);
     expect(screen.getByText('正在查看年柱...')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('bagua-compass').props.style)).toMatchObject({ width: 220 });
-    for (const [code, glyph] of [['qian', '☰'], ['zhen', '☳'], ['kan', '☵']]) {
+    for (const [code, glyph] of [
+      ['qian', '☰'],
+      ['zhen', '☳'],
+      ['kan', '☵'],
+    ]) {
       expect(screen.getByTestId(`trigram-${code}`).props['aria-selected']).toBe(true);
       // Lit glyphs are gold in the classic look and pale in the celestial one.
       expect(styleOf(screen.getByText(glyph)).color).toBe(theme.colors.gold);

@@ -11,7 +11,9 @@ export function WeeklyVantrelEntry({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" testID="home-weekly-entry" onPress={() => onPress()} style={styles.weekly}>
       <Text style={styles.weeklyTitle}>{t('home.weeklyTitle')}</Text>
-      <ThemedText variant="sectionLabel" style={styles.weeklyAction}>{t('reading.more.open')}</ThemedText>
+      <ThemedText variant="sectionLabel" style={styles.weeklyAction}>
+        {t('reading.more.open')}
+      </ThemedText>
     </Pressable>
   );
 }

@@ -27,7 +27,9 @@ export function WeeklyVantrelScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <BackPill label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="pageTitle" style={styles.title}>{report.title}</ThemedText>
+        <ThemedText variant="pageTitle" style={styles.title}>
+          {report.title}
+        </ThemedText>
         <Text style={styles.subtitle}>{report.subtitle}</Text>
         <View style={styles.cards}>
           {report.sections.map((section) => (

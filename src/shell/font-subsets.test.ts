@@ -1,14 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  FACES,
-  FONTS_DIR,
-  characterMap,
-  latinCodePoints,
-  lineMetrics,
-  sourceFiles,
-} from '../../scripts/font-faces';
+import { FACES, FONTS_DIR, characterMap, latinCodePoints, lineMetrics, sourceFiles } from '../../scripts/font-faces';
 import { TRIGRAMS } from '../bagua/trigrams';
 import { DREAM_FALLBACKS } from '../dreams/dream-engine';
 import * as dreamSideTables from '../dreams/dream-side-tables';

@@ -10,7 +10,9 @@ import * as web from './network-reachability.web';
 
 // The library's own reachability checker and defaults, run for real (the package's entry is mocked).
 const InternetReachability = jest.requireActual('@react-native-community/netinfo/src/internal/internetReachability').default;
-const DEFAULTS: NetInfoConfiguration = jest.requireActual('@react-native-community/netinfo/src/internal/defaultConfiguration').default;
+const DEFAULTS: NetInfoConfiguration = jest.requireActual(
+  '@react-native-community/netinfo/src/internal/defaultConfiguration',
+).default;
 
 let server: Server;
 let backendUrl: string;
@@ -38,7 +40,9 @@ beforeEach(() => {
 /** Runs the library's checker under a configuration and gives what it reported. */
 async function check(configuration: Partial<NetInfoConfiguration>, nativeReachability: boolean | null) {
   const reported: (boolean | null | undefined)[] = [];
-  const checker = new InternetReachability({ ...DEFAULTS, ...configuration }, (value: boolean | null | undefined) => reported.push(value));
+  const checker = new InternetReachability({ ...DEFAULTS, ...configuration }, (value: boolean | null | undefined) =>
+    reported.push(value),
+  );
   checker.update({ type: 'wifi', isConnected: true, isInternetReachable: nativeReachability, details: {} });
   await new Promise((resolve) => setTimeout(resolve, 200));
   checker.tearDown();

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearLocalDevSession, enableAppReviewDemoSession, enableLocalDevSession, LOCAL_DEV_SESSION_KEY } from '../auth/local-session';
+import {
+  clearLocalDevSession,
+  enableAppReviewDemoSession,
+  enableLocalDevSession,
+  LOCAL_DEV_SESSION_KEY,
+} from '../auth/local-session';
 import { useAuth } from '../auth/use-auth';
 import { queryClient, useClearCacheOnAccountChange } from './query-client';
 

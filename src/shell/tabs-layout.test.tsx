@@ -19,7 +19,8 @@ const routes = {
 };
 const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, navigator: 'slot' });
 
-const tabLabels = () => ['Home', 'Dreams', 'Feng Shui', 'My', '首页', '梦境', '风水', '我的'].filter((label) => screen.queryByText(label));
+const tabLabels = () =>
+  ['Home', 'Dreams', 'Feng Shui', 'My', '首页', '梦境', '风水', '我的'].filter((label) => screen.queryByText(label));
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -29,9 +29,15 @@ export function ThemePreviewScreen() {
       <Text className="mt-1 font-sans text-sm text-ink-muted">BaZi Vantrel Design Tokens</Text>
 
       <SectionLabel>Typography</SectionLabel>
-      <Text numberOfLines={1} className="font-display text-5xl text-ink">Cormorant 48</Text>
-      <Text numberOfLines={1} className="font-display text-3xl text-ink">Cormorant 30</Text>
-      <Text numberOfLines={1} className="font-display text-xl text-ink">Cormorant 20</Text>
+      <Text numberOfLines={1} className="font-display text-5xl text-ink">
+        Cormorant 48
+      </Text>
+      <Text numberOfLines={1} className="font-display text-3xl text-ink">
+        Cormorant 30
+      </Text>
+      <Text numberOfLines={1} className="font-display text-xl text-ink">
+        Cormorant 20
+      </Text>
       <Text numberOfLines={1} className="font-sans text-base text-ink">
         Inter Regular 16 - the quick brown fox jumps over the lazy dog
       </Text>

@@ -18,7 +18,9 @@ describe('splash animation', () => {
   it('sets the eight trigrams on radius 125 at their angles, turned with the ring, between the two rings', () => {
     const trigrams = groups.filter((group) => group.nm.startsWith('trigram-'));
     expect(trigrams.map((group) => group.nm)).toEqual([0, 45, 90, 135, 180, 225, 270, 315].map((angle) => `trigram-${angle}`));
-    const [outer, inner] = ['outer', 'inner'].map((name) => groups.find((group) => group.nm === `${name}-ring`)!.it![0].s.k[0] / 2);
+    const [outer, inner] = ['outer', 'inner'].map(
+      (name) => groups.find((group) => group.nm === `${name}-ring`)!.it![0].s.k[0] / 2,
+    );
 
     for (const group of trigrams) {
       const angle = Number(group.nm.slice('trigram-'.length));
@@ -31,7 +33,12 @@ describe('splash animation', () => {
       // Every corner of every bar, placed and turned as drawn, lies between the rings.
       for (const bar of group.it!.filter((item) => item.ty === 'rc')) {
         const [width, height] = bar.s.k;
-        for (const [dx, dy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]]) {
+        for (const [dx, dy] of [
+          [-1, -1],
+          [1, -1],
+          [1, 1],
+          [-1, 1],
+        ]) {
           const x = bar.p.k[0] + (dx * width) / 2;
           const y = bar.p.k[1] + (dy * height) / 2;
           const turnedX = x * Math.cos(radians) - y * Math.sin(radians) + p.k[0];

@@ -22,12 +22,7 @@ type Props = {
 export function OracleBackdrop({ picture, background, opacity, veil, style, children }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: background }, style]}>
-      <ImageBackground
-        source={PICTURES[picture]}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        imageStyle={{ opacity }}
-      />
+      <ImageBackground source={PICTURES[picture]} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={{ opacity }} />
       {veil ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} /> : null}
       {children}
     </View>

@@ -39,11 +39,7 @@ export function PrimaryButton({ label, tone, labelVariant = 'button', disabled, 
       disabled={disabled}
       style={(state) => [styles.button, look.button, stateLook, typeof style === 'function' ? style(state) : style]}
     >
-      {busy ? (
-        <ActivityIndicator color={look.spinner} />
-      ) : (
-        <Text style={[textRoles[labelVariant], look.label]}>{label}</Text>
-      )}
+      {busy ? <ActivityIndicator color={look.spinner} /> : <Text style={[textRoles[labelVariant], look.label]}>{label}</Text>}
     </Pressable>
   );
 }

@@ -11,7 +11,19 @@ function Report() {
 
 const routes = { _layout: () => <Stack />, index: () => <Text>home</Text>, 'reading/[id]': Report };
 
-const IDS = ['local-1767225600000', 'a/b', '../profiles/me', 'who?x=1', 'x#top', '100%', '%41', '%2F..%2F', 'a%25b', 'a b', '读数-é'];
+const IDS = [
+  'local-1767225600000',
+  'a/b',
+  '../profiles/me',
+  'who?x=1',
+  'x#top',
+  '100%',
+  '%41',
+  '%2F..%2F',
+  'a%25b',
+  'a b',
+  '读数-é',
+];
 
 describe('an id in a route', () => {
   it.each(IDS)('%j opens the screen of exactly that id', async (id) => {
