@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { exampleSettings } from '../scripts/example-settings.js';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { createAudit } from './axe-audit.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 412, height: 892 };
@@ -45,6 +46,7 @@ export async function openRoad(harness, roadName) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   let shots = 0;
+  const audit = createAudit(page);
 
   const road = {
     page,
@@ -55,11 +57,18 @@ export async function openRoad(harness, roadName) {
       await page.goto(harness.url + path);
       await page.waitForLoadState('networkidle');
     },
+    /** Screenshots the page and checks it with axe: every screen a walk shows is photographed. */
     async shot(name) {
       shots += 1;
       const file = join(harness.shotsDir, `${roadName}-${String(shots).padStart(2, '0')}-${name}.png`);
       await page.screenshot({ path: file });
+      await road.audit(name);
       return file;
+    },
+    /** Fails on critical or serious accessibility findings; colour contrast is kept for the list. */
+    async audit(label) {
+      const path = await page.evaluate(() => window.location.pathname + window.location.search);
+      await audit.check(label ? `${path} [${label}]` : path);
     },
     /** Waits until the visible page shows the text. */
     async see(text, timeout = 10000) {
@@ -99,6 +108,10 @@ export async function openRoad(harness, roadName) {
       });
     },
     async close() {
+      await road.audit('last');
+      const contrast = audit.contrastReport();
+      if (contrast.length)
+        console.log(`  contrast findings on ${roadName}:\n${contrast.map((line) => `    ${line}`).join('\n')}`);
       await context.close();
       assert.deepEqual(problems, [], `page errors on ${roadName}`);
     },

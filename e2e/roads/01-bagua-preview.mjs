@@ -8,10 +8,20 @@ export async function walk(road) {
   const { page } = road;
   await road.go('/_dev/bagua');
   await road.see('Bagua Compass');
-  const selected = async () => Promise.all(CODES.map((code) => road.byTestId(`trigram-${code}`).getAttribute('aria-selected')));
+  // A lit trigram's glyph is gold in the classic look; a dimmed one is ink.
+  const GOLD = 'rgb(184, 155, 94)';
+  const lit = async () =>
+    Promise.all(
+      CODES.map((code) =>
+        road
+          .byTestId(`trigram-${code}`)
+          .getByText(/./)
+          .evaluate((node, gold) => getComputedStyle(node).color === gold, GOLD),
+      ),
+    );
   assert.deepEqual(
-    await selected(),
-    CODES.map(() => 'true'),
+    await lit(),
+    CODES.map(() => true),
     'every trigram lit without a highlight',
   );
   await road.shot('still');
@@ -29,22 +39,23 @@ export async function walk(road) {
   await road.shot('rotating');
 
   await road.press('☴ Wind');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="trigram-xun"]')?.getAttribute('aria-selected') === 'true',
-  );
+  await page.waitForFunction((gold) => {
+    const glyph = document.querySelector('[data-testid="trigram-qian"] div[dir]');
+    return glyph && getComputedStyle(glyph).color !== gold;
+  }, GOLD);
   assert.deepEqual(
-    await selected(),
-    CODES.map((code) => String(code === 'xun')),
+    await lit(),
+    CODES.map((code) => code === 'xun'),
     'only the picked trigram is lit',
   );
-  assert.equal(await road.byTestId('chip-xun').getAttribute('aria-selected'), 'true');
-  assert.equal(await road.byTestId('chip-none').getAttribute('aria-selected'), 'false');
+  assert.equal(await road.byTestId('chip-xun').getAttribute('aria-pressed'), 'true');
+  assert.equal(await road.byTestId('chip-none').getAttribute('aria-pressed'), 'false');
   const glyphColour = async (symbol) =>
     page
       .getByText(symbol, { exact: true })
       .first()
       .evaluate((node) => getComputedStyle(node).color);
-  assert.equal(await glyphColour('☴'), 'rgb(184, 155, 94)', 'the lit glyph is gold');
+  assert.equal(await glyphColour('☴'), GOLD, 'the lit glyph is gold');
   assert.equal(await glyphColour('☰'), 'rgb(26, 26, 26)', 'the others are ink');
   const chipBackground = await road.byTestId('chip-xun').evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(chipBackground, 'rgb(184, 155, 94)');

@@ -73,6 +73,11 @@ export async function walk(road) {
   const email = visible(page.getByPlaceholder('Email'));
   const password = visible(page.getByPlaceholder('Password'));
   assert.equal(await email.inputValue(), 'demo@bazivantrel.example');
+  // The browser's password manager is asked for this account's saved password, not a new one.
+  assert.deepEqual(
+    [await email.getAttribute('autocomplete'), await password.getAttribute('autocomplete')],
+    ['username', 'current-password'],
+  );
 
   await password.fill('not-the-password');
   await button('Sign in to demo').click();

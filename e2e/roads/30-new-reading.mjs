@@ -102,8 +102,14 @@ export async function walk(road) {
   await road.see(`for ${NAME}`);
   // The new reading's own report: its pillars, the day master marked on the compass, a section.
   for (const pillar of ['Ding Si', 'Ji Chou', 'Jia Yin', 'Bing Wu']) await road.see(pillar);
-  assert.equal(await road.byTestId('trigram-zhen').last().getAttribute('aria-selected'), 'true');
-  assert.equal(await road.byTestId('trigram-qian').last().getAttribute('aria-selected'), 'false');
+  const glyphColour = (code) =>
+    road
+      .byTestId(`trigram-${code}`)
+      .last()
+      .getByText(/./)
+      .evaluate((node) => getComputedStyle(node).color);
+  assert.equal(await glyphColour('zhen'), 'rgb(244, 233, 204)', 'the day master is lit');
+  assert.equal(await glyphColour('qian'), 'rgba(244, 233, 204, 0.52)', 'the others are dimmed');
   assert.ok(await road.byTestId('share-reading').isVisible(), 'the share control is there');
   await road.shot('report');
 

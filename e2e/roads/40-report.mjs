@@ -25,10 +25,19 @@ async function checkBars(road) {
 }
 
 async function checkCompass(road) {
-  const selected = await Promise.all(CODES.map((code) => road.byTestId(`trigram-${code}`).first().getAttribute('aria-selected')));
+  // Lit in the celestial look's full cream; the others are dimmed.
+  const lit = await Promise.all(
+    CODES.map((code) =>
+      road
+        .byTestId(`trigram-${code}`)
+        .first()
+        .getByText(/./)
+        .evaluate((node) => getComputedStyle(node).color === 'rgb(244, 233, 204)'),
+    ),
+  );
   assert.deepEqual(
-    selected,
-    CODES.map((code) => String(code === 'zhen')),
+    lit,
+    CODES.map((code) => code === 'zhen'),
     'only zhen is lit for Jia',
   );
   assert.equal(await road.byTestId('trigram-zhen').first().innerText(), '☳');

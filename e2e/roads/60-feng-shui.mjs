@@ -7,7 +7,7 @@ const COUNT_ZH = '本类已整理 20 篇可打开的日常风水文章。';
 
 export async function walk(road) {
   const { page } = road;
-  const selected = (id) => road.byTestId(`feng-shui-pill-${id}`).getAttribute('aria-selected');
+  const selected = (id) => road.byTestId(`feng-shui-pill-${id}`).getAttribute('aria-pressed');
   const shown = async (testId) =>
     road
       .byTestId(testId)

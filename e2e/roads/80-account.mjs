@@ -36,7 +36,7 @@ export async function walk(road) {
   const text = (value) => visible(page.getByText(value, { exact: typeof value === 'string' }));
   const button = (label) => visible(page.getByRole('button', { name: label, exact: true }));
   const testId = (id) => visible(road.byTestId(id));
-  const selected = async (id) => (await testId(id).getAttribute('aria-selected')) === 'true';
+  const selected = async (id) => (await testId(id).getAttribute('aria-pressed')) === 'true';
   const back = async (label = '‹ Back') => text(label).click();
   const untilDialogs = async (count) => {
     for (let waited = 0; dialogs.length < count; waited += 25) {
@@ -64,7 +64,7 @@ export async function walk(road) {
   await dreamRows.first().waitFor();
   assert.equal(await dreamRows.count(), 3, 'the newest three dreams');
   assert.deepEqual(
-    await dreamRows.evaluateAll((rows) => rows.map((row) => row.firstChild.textContent)),
+    await dreamRows.evaluateAll((rows) => rows.map((row) => row.querySelector('[dir="auto"]').textContent)),
     DREAMS.slice(0, 3).map((item) => item.dream),
   );
   assert.deepEqual(

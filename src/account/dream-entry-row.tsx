@@ -1,19 +1,28 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { CardButton } from '../ui/card-button';
 import { ThemedText } from '../ui/themed-text';
 import { accountColors, accountStyles } from './account-styles';
 
-type Props = { title: string; preview: string; testID: string; onPress: () => void };
+type Props = {
+  title: string;
+  preview: string;
+  /** The name readers announce: the dream and its date; the preview is left to the detail screen. */
+  accessibilityLabel: string;
+  testID: string;
+  onPress: () => void;
+};
 
 /** A saved dream in the account centre's lists: its title over a short preview. */
-export function DreamEntryRow({ title, preview, testID, onPress }: Props) {
+export function DreamEntryRow({ title, preview, accessibilityLabel, testID, onPress }: Props) {
   return (
-    <Pressable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && accountStyles.pressed]}
+      style={styles.entry}
+      pressedStyle={accountStyles.pressed}
     >
       <ThemedText variant="button" numberOfLines={2} style={styles.entryTitle}>
         {title}
@@ -21,7 +30,7 @@ export function DreamEntryRow({ title, preview, testID, onPress }: Props) {
       <ThemedText variant="smallBody" numberOfLines={3} style={styles.entryPreview}>
         {preview}
       </ThemedText>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -259,7 +259,7 @@ describe('tabs', () => {
       ),
     );
     if (tab === 'dreams') {
-      expect(await screen.findByText('I took a train')).toBeTruthy();
+      expect(await screen.findByText('I took a train', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByText('1 total')).toBeTruthy();
       expect(screen.queryByTestId('history-filter-all')).toBeNull();
     } else {
@@ -273,14 +273,14 @@ describe('tabs', () => {
     await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(dreams));
     serveReadings(45);
     const app = open('/history?tab=dreams');
-    expect(await screen.findByText('A fire in the temple')).toBeTruthy();
+    expect(await screen.findByText('A fire in the temple', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('3 total')).toBeTruthy();
     expect(tabLabel('readings')).toBe('Readings · 0');
     expect(tabLabel('dreams')).toBe('Dreams · 3');
     expect(screen.getAllByTestId('history-dream-row').map((row) => row.findAllByType(Text)[0].props.children)).toEqual(
       dreams.map((item) => item.dream),
     );
-    expect(screen.getByText(dreams[0].interpretation.omen)).toBeTruthy();
+    expect(screen.getByText(dreams[0].interpretation.omen, { includeHiddenElements: true })).toBeTruthy();
     measure(300);
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -300,7 +300,7 @@ describe('tabs', () => {
     expect(offsetsAsked()).toEqual([0]);
 
     fireEvent.press(screen.getByTestId('history-tab-dreams'));
-    fireEvent.press(screen.getByText('I took a train'));
+    fireEvent.press(screen.getByRole('button', { name: /^I took a train, / }));
     expect(await screen.findByText('dream detail dream-1002')).toBeTruthy();
     expect(app.getPathname()).toBe('/dream/dream-1002');
   });
@@ -323,7 +323,9 @@ describe('tabs', () => {
     expect(tabLabel('dreams')).toBe('解梦 · 1');
     expect(screen.getByText('全部')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-tab-dreams'));
-    expect(await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();
+    expect(
+      await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen, { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('goes back to the My tab when there is nothing to go back to', async () => {

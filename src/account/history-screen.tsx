@@ -20,6 +20,7 @@ import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { BackLink } from '../ui/back-controls';
+import { datedName } from '../ui/dated-name';
 import { useGoBack } from '../ui/go-back';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
@@ -143,6 +144,7 @@ export function HistoryScreen() {
         testID="history-dream-row"
         title={item.title}
         preview={item.preview}
+        accessibilityLabel={datedName(item.title, item.createdAt, language)}
         onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
       />
     ));
@@ -172,7 +174,7 @@ export function HistoryScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
       >
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" style={styles.title}>
+        <ThemedText variant="screenTitle" accessibilityRole="header" style={styles.title}>
           {t('history.title')}
         </ThemedText>
         <Text testID="history-count" style={accountStyles.muted}>
@@ -186,7 +188,6 @@ export function HistoryScreen() {
               tone="parchment"
               selected={tab.id === activeTab}
               testID={`history-tab-${tab.id}`}
-              aria-selected={tab.id === activeTab}
               label={`${pickLabel(tab, language)} · ${tab.total}`}
               onPress={() => setActiveTab(tab.id)}
             />
@@ -201,7 +202,6 @@ export function HistoryScreen() {
                 tone="light"
                 selected={entry.id === filter}
                 testID={`history-filter-${entry.id}`}
-                aria-selected={entry.id === filter}
                 label={t(entry.label)}
                 onPress={() => setFilter(entry.id)}
                 style={styles.filter}

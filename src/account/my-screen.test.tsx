@@ -57,11 +57,13 @@ describe('my tab', () => {
     expect(card('account').getByText('Account')).toBeTruthy();
     expect(card('account').getByText('Version 1.0.0')).toBeTruthy();
 
-    expect(await card('dreams').findByText('I took a train along the river')).toBeTruthy();
+    // A dream row's texts are drawn for the eye; its button is named by the dream and its date.
+    expect(await card('dreams').findByText('I took a train along the river', { includeHiddenElements: true })).toBeTruthy();
+    expect(card('dreams').getByRole('button', { name: /^I took a train along the river, \w+ \d{1,2}, \d{4}$/ })).toBeTruthy();
     expect(
       screen.getAllByTestId('my-dream-row').map((row) =>
         within(row)
-          .getAllByText(/./)
+          .getAllByText(/./, { includeHiddenElements: true })
           .map((node) => node.props.children),
       ),
     ).toEqual(FIVE_DREAMS.slice(0, 3).map((item) => [item.dream, item.interpretation.omen]));
@@ -149,7 +151,7 @@ describe('my tab', () => {
     fireEvent.press(await screen.findByText('Person 1'));
     expect(await screen.findByText('report r 1/x')).toBeTruthy();
     act(() => router.back());
-    fireEvent.press(await screen.findByText('I took a train'));
+    fireEvent.press(await screen.findByRole('button', { name: /^I took a train, / }));
     expect(await screen.findByText('dream detail dream-1/2')).toBeTruthy();
   });
 
@@ -173,11 +175,14 @@ describe('my tab', () => {
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();
+    expect(
+      await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^I took a train，\d{4}年\d{1,2}月\d{1,2}日$/ })).toBeTruthy();
 
     fireEvent.press(screen.getByText('switch language'));
     expect(await screen.findByText('Recent BaZi readings')).toBeTruthy();
-    expect(screen.getByText(interpretDreamLocally('I took a train', 'en').omen)).toBeTruthy();
+    expect(screen.getByText(interpretDreamLocally('I took a train', 'en').omen, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Full history')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { buildSettings } from '../config/build-settings';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { fonts } from '../theme/typography';
+import { datedName } from '../ui/dated-name';
 import { ThemedText } from '../ui/themed-text';
 import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';
 import { accountColors, accountStyles } from './account-styles';
@@ -59,6 +60,7 @@ export function MyScreen() {
         testID="my-dream-row"
         title={dream.title}
         preview={dream.subtitle}
+        accessibilityLabel={datedName(dream.title, dream.createdAt, language)}
         onPress={() => router.push(`/dream/${routeSegment(dream.id)}`)}
       />
     ));
@@ -69,7 +71,7 @@ export function MyScreen() {
       <ScrollView contentContainerStyle={accountStyles.content}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>
-            <ThemedText variant="pageTitle" style={styles.title}>
+            <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
               {t('my.title')}
             </ThemedText>
             <ThemedText variant="body" style={styles.subtitle}>

@@ -84,7 +84,7 @@ export function SettingsScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" style={styles.title}>
+        <ThemedText variant="screenTitle" accessibilityRole="header" style={styles.title}>
           {t('settings.title')}
         </ThemedText>
 
@@ -194,7 +194,6 @@ export function LanguageSelector({ language, onChange }: { language: Language; o
             tone="cream"
             selected={entry.language === language}
             testID={`settings-language-${entry.language}`}
-            aria-selected={entry.language === language}
             label={t(entry.label)}
             onPress={() => onChange(entry.language)}
           />

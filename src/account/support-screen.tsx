@@ -67,7 +67,7 @@ export function SupportScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="pageTitle" style={styles.title}>
+        <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
           {text('title')}
         </ThemedText>
         <Text style={[accountStyles.body, styles.intro]}>{text('intro')}</Text>

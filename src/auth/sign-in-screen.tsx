@@ -92,7 +92,7 @@ export function SignInScreen() {
                   onChangeText={signIn.setPassword}
                   placeholder={t('auth.passwordPlaceholder')}
                   secureTextEntry
-                  autoComplete="password"
+                  autoComplete="current-password"
                   textContentType="password"
                   onSubmitEditing={signIn.submitDemo}
                 />

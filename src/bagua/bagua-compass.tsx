@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, G, Line, RadialGradient, Stop } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../ui/accessibility';
 import { compassColors, compassGeometry, rayEnds, symbolBox, symbolMarks, type CompassVariant } from './compass-geometry';
 import { TrigramSymbol } from './trigram-symbol';
 import { TRIGRAMS } from './trigrams';
@@ -102,7 +103,8 @@ export function BaguaCompass({ size = 280, rotating = false, highlightTrigram, c
         />
       </Svg>
 
-      <Animated.View style={[StyleSheet.absoluteFill, ringStyle]} pointerEvents="none">
+      {/* The ring is the emblem's drawing: readers get the centre's text, not eight symbols. */}
+      <Animated.View style={[StyleSheet.absoluteFill, ringStyle]} pointerEvents="none" {...hiddenFromReaders}>
         {TRIGRAMS.map((trigram) => {
           const { left, top } = symbolBox(size, trigram.angleDeg);
           const marks = symbolMarks(trigram.code, highlightTrigram);

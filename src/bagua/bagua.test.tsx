@@ -87,21 +87,20 @@ describe('compass geometry', () => {
 });
 
 describe('BaguaCompass highlight', () => {
-  const glyphColour = (symbol: string) => StyleSheet.flatten(screen.getByText(symbol).props.style).color;
-  const selected = (code: string) => screen.getByTestId(`trigram-${code}`).props['aria-selected'];
+  // The ring is drawn for the eye and hidden from readers.
+  const glyphColour = (symbol: string) =>
+    StyleSheet.flatten(screen.getByText(symbol, { includeHiddenElements: true }).props.style).color;
+  // Lit in the celestial look's highlighted colour.
+  const lit = (t: { symbol: string }) => glyphColour(t.symbol) === '#F4E9CC';
 
   it('lights every symbol when nothing is highlighted', () => {
     render(<BaguaCompass variant="celestial" />);
-    for (const t of TRIGRAMS) {
-      expect(selected(t.code)).toBe(true);
-      expect(glyphColour(t.symbol)).toBe('#F4E9CC');
-    }
+    for (const t of TRIGRAMS) expect(glyphColour(t.symbol)).toBe('#F4E9CC');
   });
 
   it('lights only the highlighted symbol and dims the other seven', () => {
     render(<BaguaCompass highlightTrigram="kan" />);
     for (const t of TRIGRAMS) {
-      expect(selected(t.code)).toBe(t.code === 'kan');
       expect(glyphColour(t.symbol)).toBe(t.code === 'kan' ? theme.colors.gold : theme.colors.ink);
     }
   });
@@ -109,9 +108,9 @@ describe('BaguaCompass highlight', () => {
   it.each([
     ['', 8],
     ['nowhere', 0],
-  ])('with the highlight %j lights %s symbols', (highlight, lit) => {
+  ])('with the highlight %j lights %s symbols', (highlight, count) => {
     render(<BaguaCompass variant="celestial" highlightTrigram={highlight} />);
-    expect(TRIGRAMS.filter((t) => selected(t.code))).toHaveLength(lit);
+    expect(TRIGRAMS.filter(lit)).toHaveLength(count);
   });
 
   it('draws its children in the centre and takes the caller style last', () => {

@@ -65,11 +65,7 @@ export function TrigramSymbol({ trigram, size, highlighted, pulsing, rotation, v
   const halo = 0.9 * size;
 
   return (
-    <Animated.View
-      testID={`trigram-${trigram.code}`}
-      aria-selected={highlighted}
-      style={[styles.box, { width: size, height: size }, boxStyle]}
-    >
+    <Animated.View testID={`trigram-${trigram.code}`} style={[styles.box, { width: size, height: size }, boxStyle]}>
       <Animated.View
         pointerEvents="none"
         style={[styles.halo, { width: halo, height: halo, borderRadius: halo / 2, backgroundColor: colors.halo }, haloStyle]}

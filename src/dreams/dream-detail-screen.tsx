@@ -37,7 +37,7 @@ export function DreamDetailScreen() {
     return (
       <SafeAreaView edges={['top']} style={styles.notFound}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+        <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
           {t('dream.historyEmpty')}
         </Text>
       </SafeAreaView>
@@ -52,7 +52,7 @@ export function DreamDetailScreen() {
 
       <View style={styles.panel}>
         <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
-        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+        <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
           {pickText(TITLE, language)}
         </Text>
         <Text testID="dream-detail-text" style={styles.dream}>

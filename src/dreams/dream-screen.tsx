@@ -6,6 +6,8 @@ import { useI18n } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { theme } from '../theme/theme';
 import { fonts, safeTextStyle } from '../theme/typography';
+import { CardButton } from '../ui/card-button';
+import { datedName } from '../ui/dated-name';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
@@ -76,7 +78,7 @@ export function DreamScreen() {
       <DreamStage language={language} />
 
       <View style={styles.panel}>
-        <Text className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
+        <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
           {t('dream.title')}
         </Text>
         <ThemedText variant="body" style={styles.subtitle}>
@@ -141,12 +143,14 @@ export function DreamScreen() {
             </ThemedText>
           ) : (
             items.slice(0, RECENT_DREAMS).map((item) => (
-              <Pressable
+              <CardButton
                 key={item.id}
                 testID="dream-history-row"
-                accessibilityRole="button"
+                accessibilityLabel={datedName(item.dream, item.createdAt, language)}
                 onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={styles.row}
+                contentStyle={styles.rowContent}
+                pressedStyle={styles.pressed}
               >
                 <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>
                   {item.dream}
@@ -154,7 +158,7 @@ export function DreamScreen() {
                 <ThemedText variant="footnote" style={styles.rowOmen}>
                   {getDreamInterpretationForLanguage(item, language).omen}
                 </ThemedText>
-              </Pressable>
+              </CardButton>
             ))
           )}
         </View>
@@ -209,8 +213,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.parchmentBorder,
     paddingTop: 12,
-    gap: 4,
   },
+  rowContent: { gap: 4 },
   rowDream: { lineHeight: 20, color: theme.colors.ink },
   rowOmen: { color: theme.colors.inkMuted },
 });

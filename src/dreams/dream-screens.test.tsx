@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import { savedDream } from '../../jest/history-fixtures';
@@ -41,6 +42,9 @@ const storedHistory = async (): Promise<DreamHistoryItem[]> =>
   JSON.parse((await AsyncStorage.getItem(DREAM_HISTORY_KEY)) ?? '[]');
 const interpretButton = () => screen.getByTestId('dream-interpret');
 const historyRows = () => screen.queryAllByTestId('dream-history-row');
+// A row's texts are drawn for the eye; its one button carries the name and takes the press.
+const rowText = (row: ReactTestInstance, text: string) => within(row).getByText(text, { includeHiddenElements: true });
+const pressRow = (row: ReactTestInstance) => fireEvent.press(within(row).getByRole('button'));
 
 async function openDreamsTab(emptyText = 'No dreams saved yet.') {
   open('/(tabs)/dream');
@@ -83,8 +87,11 @@ describe('the dreams tab', () => {
     expect(screen.getByText('Symbolic theme')).toBeTruthy();
 
     await waitFor(() => expect(historyRows()).toHaveLength(1));
-    expect(within(historyRows()[0]).getByText('I took a train')).toBeTruthy();
-    expect(within(historyRows()[0]).getByText(reading.omen)).toBeTruthy();
+    expect(rowText(historyRows()[0], 'I took a train')).toBeTruthy();
+    expect(rowText(historyRows()[0], reading.omen)).toBeTruthy();
+    // Named by the dream and its date, never by the long omen.
+    const name = within(historyRows()[0]).getByRole('button').props.accessibilityLabel;
+    expect(name).toMatch(/^I took a train, \w+ \d{1,2}, \d{4}$/);
     expect(screen.getByTestId('dream-input').props.value).toBe('  I took a train\n');
   });
 
@@ -114,7 +121,7 @@ describe('the dreams tab', () => {
     await seedHistory([6, 5, 4, 3, 2, 1].map((n) => storedItem(`Dream number ${n} by the sea`, 'en', n)));
     open('/(tabs)/dream');
     await waitFor(() => expect(historyRows()).toHaveLength(5));
-    expect(within(historyRows()[0]).getByText('Dream number 6 by the sea')).toBeTruthy();
+    expect(rowText(historyRows()[0], 'Dream number 6 by the sea')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Clear dream history'));
     expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
@@ -139,7 +146,7 @@ describe('the dreams tab', () => {
     open('/(tabs)/dream');
 
     const chineseOmen = interpretDreamLocally('I took a train', 'zh-Hans').omen;
-    expect(await screen.findByText(chineseOmen)).toBeTruthy();
+    expect(await screen.findByText(chineseOmen, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('最近解梦')).toBeTruthy();
     expect(screen.getByText('潜意识的雾正在升起')).toBeTruthy();
     expect(await storedHistory()).toEqual([english]);
@@ -167,7 +174,7 @@ describe('the dreams tab', () => {
     expect(await screen.findByText('象征主题')).toBeTruthy();
     const english = interpretDreamLocally('I took a train', 'en');
     expect(within(screen.getByTestId('dream-section-omen')).getByText(english.omen)).toBeTruthy();
-    expect(within(historyRows()[0]).getByText(interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();
+    expect(rowText(historyRows()[0], interpretDreamLocally('I took a train', 'zh-Hans').omen)).toBeTruthy();
     expect((await storedHistory())[0].interpretation).toEqual(english);
   });
 
@@ -186,7 +193,7 @@ describe('the dreams tab', () => {
       await seedHistory([{ ...storedItem('A locked door in the fog', 'en'), id }, storedItem('A bridge of light', 'en', 2)]);
       open('/(tabs)/dream');
       await waitFor(() => expect(historyRows()).toHaveLength(2));
-      fireEvent.press(historyRows()[0]);
+      pressRow(historyRows()[0]);
       expect(await screen.findByText('Dream Reading')).toBeTruthy();
       expect(screen.getByTestId('dream-detail-text')).toHaveTextContent('A locked door in the fog');
     },
@@ -196,7 +203,7 @@ describe('the dreams tab', () => {
     await seedHistory([storedItem('A locked door in the fog', 'en')]);
     const router = open('/(tabs)/dream');
     await waitFor(() => expect(historyRows()).toHaveLength(1));
-    fireEvent.press(historyRows()[0]);
+    pressRow(historyRows()[0]);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
     expect(router.getPathname()).toBe('/dream/dream-1001');
   });

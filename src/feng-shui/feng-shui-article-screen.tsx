@@ -35,7 +35,7 @@ export function FengShuiArticleScreen() {
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.parchment }]}>
         <View className="px-5 pt-4">
           <BackLink label={t('common.back')} onPress={goBack} />
-          <Text className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+          <Text accessibilityRole="header" className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
             {label('notFound')}
           </Text>
         </View>
@@ -49,7 +49,7 @@ export function FengShuiArticleScreen() {
 
       <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
         <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
-        <Text className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+        <Text accessibilityRole="header" className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
           {pickText(article.title, language)}
         </Text>
         <Text className="mt-2 font-sans text-base text-ink-soft">{pickText(article.summary, language)}</Text>

@@ -36,7 +36,11 @@ export function FengShuiScreen() {
             <Text style={styles.glyph}>气</Text>
           </BaguaCompass>
         </View>
-        <Text className="mt-10 font-display-semi text-5xl" style={[styles.lightTitle, safeTextStyle.heroTitle]}>
+        <Text
+          accessibilityRole="header"
+          className="mt-10 font-display-semi text-5xl"
+          style={[styles.lightTitle, safeTextStyle.heroTitle]}
+        >
           {t('fengShui.title')}
         </Text>
         <Text className="mt-2 font-sans text-sm" style={[styles.lightText, { maxWidth: 286 }]}>
@@ -110,7 +114,6 @@ function CategoryPill({
       tone="night"
       selected={active}
       testID={`feng-shui-pill-${category.id}`}
-      aria-selected={active}
       label={pickText(category.name, language)}
       onPress={onPress}
       style={styles.pill}

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../analytics/analytics';
 import { markOnboardingComplete } from '../auth/onboarding-flags';
 import { useI18n } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { CheckboxRow } from '../ui/checkbox-row';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
 import { OnboardingEyebrow, onboardingText } from './onboarding-text';
@@ -47,20 +48,21 @@ export function OnboardingConsentScreen() {
       }
     >
       <OnboardingEyebrow />
-      <Text style={[onboardingText.title, styles.title]}>{t('onboarding.consentTitle')}</Text>
+      <Text accessibilityRole="header" style={[onboardingText.title, styles.title]}>
+        {t('onboarding.consentTitle')}
+      </Text>
       <View style={styles.card}>
-        <Pressable
+        <CheckboxRow
           testID="onboarding-consent-checkbox"
-          accessibilityRole="checkbox"
-          aria-checked={checked}
-          onPress={() => setChecked((value) => !value)}
+          checked={checked}
+          onToggle={() => setChecked((value) => !value)}
           style={styles.row}
         >
           <View style={[styles.box, checked ? styles.boxChecked : null]}>
             {checked ? <Text style={styles.tick}>✓</Text> : null}
           </View>
           <Text style={styles.consent}>{t('onboarding.consentBody')}</Text>
-        </Pressable>
+        </CheckboxRow>
       </View>
     </MysticOnboardingFrame>
   );

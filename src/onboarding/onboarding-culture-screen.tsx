@@ -23,7 +23,9 @@ export function OnboardingCultureScreen() {
           <Text style={styles.destiny}>{t('home.destiny')}</Text>
         </BaguaCompass>
       </View>
-      <Text style={onboardingText.title}>{t('onboarding.cultureTitle')}</Text>
+      <Text accessibilityRole="header" style={onboardingText.title}>
+        {t('onboarding.cultureTitle')}
+      </Text>
       <Text style={[onboardingText.body, styles.body]}>{t('onboarding.cultureBody')}</Text>
     </MysticOnboardingFrame>
   );

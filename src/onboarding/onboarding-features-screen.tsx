@@ -26,7 +26,9 @@ export function OnboardingFeaturesScreen() {
       footer={<OnboardingActionButton label={t('onboarding.next')} onPress={() => router.push('/onboarding/consent')} />}
     >
       <OnboardingEyebrow />
-      <Text style={[onboardingText.title, styles.title]}>{t('onboarding.featuresTitle')}</Text>
+      <Text accessibilityRole="header" style={[onboardingText.title, styles.title]}>
+        {t('onboarding.featuresTitle')}
+      </Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
         {FEATURE_CARDS.map(({ glyph, label }) => (
           <View key={label} style={styles.card}>

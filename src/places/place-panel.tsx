@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
@@ -36,7 +36,12 @@ export function OptionPanel({
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.dim}>
         {/* Fixed English label: the control is named the same in both languages. */}
-        <Pressable style={styles.backdrop} accessibilityLabel="Close place selector" onPress={onClose} />
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Close place selector"
+          onPress={onClose}
+        />
         <View testID={testID} style={styles.sheet}>
           <View style={styles.handle} />
           <View style={styles.sheetHeader}>
@@ -54,7 +59,11 @@ export function OptionPanel({
             onChangeText={setSearch}
             placeholder={placeholder}
             placeholderTextColor={theme.colors.inkMuted}
+            accessibilityLabel={placeholder}
             autoCorrect={false}
+            // A keyboard user starts at the search rather than on the backdrop; on the phone the
+            // soft keyboard stays down until the field is tapped, leaving the list in view.
+            autoFocus={Platform.OS === 'web'}
             style={styles.search}
           />
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">

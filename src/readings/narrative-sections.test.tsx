@@ -41,7 +41,9 @@ describe('FullReadingSections', () => {
 
   it('opens with personality expanded and whole, the other five collapsed and broken', () => {
     renderSections();
-    expect(screen.getAllByText(/^[☰☳☱☴☶☲]$/).map((node) => node.props.children)).toEqual([
+    // Each header's glyph is drawn for the eye; readers hear the label and open or hide.
+    expect(screen.queryAllByText(/^[☰☳☱☴☶☲]$/)).toEqual([]);
+    expect(screen.getAllByText(/^[☰☳☱☴☶☲]$/, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([
       '☰',
       '☳',
       '☱',

@@ -6,6 +6,7 @@ import type { ReadingNarrative } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
+import { hiddenFromReaders } from '../ui/accessibility';
 
 // The new architecture animates layout changes by itself; only the old Android bridge
 // has to be switched on.
@@ -81,7 +82,9 @@ function ReadingSection({ content, initiallyExpanded = false, label, trigram }: 
           <YinYangMorph morphed={expanded || openedOnce} size={28} />
         </View>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.glyph}>{trigram}</Text>
+        <Text {...hiddenFromReaders} style={styles.glyph}>
+          {trigram}
+        </Text>
         <Text style={styles.more}>{t(expanded ? 'reading.more.hide' : 'reading.more.open')}</Text>
       </Pressable>
       {expanded && content !== '' ? <Text style={styles.content}>{content}</Text> : null}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '../analytics/analytics';
@@ -12,6 +12,7 @@ import { firstParam } from '../ui/go-back';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
+import { CheckboxRow } from '../ui/checkbox-row';
 import { SegmentButton } from '../ui/segment-button';
 import { ThemedText } from '../ui/themed-text';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
@@ -86,7 +87,7 @@ export function NewReadingScreen() {
     <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ThemedText variant="heroTitle" style={styles.title}>
+          <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.title}>
             {t('reading.createTitle')}
           </ThemedText>
           <ThemedText variant="lead" style={styles.subtitle}>
@@ -106,20 +107,8 @@ export function NewReadingScreen() {
             {t('reading.whoFor')}
           </ThemedText>
           <View style={styles.segments}>
-            <SegmentButton
-              tone="night"
-              selected={forSelf}
-              accessibilityState={{ selected: forSelf }}
-              label={t('reading.whoForSelf')}
-              onPress={() => setForSelf(true)}
-            />
-            <SegmentButton
-              tone="night"
-              selected={!forSelf}
-              accessibilityState={{ selected: !forSelf }}
-              label={t('reading.whoForOther')}
-              onPress={() => setForSelf(false)}
-            />
+            <SegmentButton tone="night" selected={forSelf} label={t('reading.whoForSelf')} onPress={() => setForSelf(true)} />
+            <SegmentButton tone="night" selected={!forSelf} label={t('reading.whoForOther')} onPress={() => setForSelf(false)} />
           </View>
           {forSelf ? null : (
             <TextInput
@@ -161,17 +150,12 @@ export function NewReadingScreen() {
             />
           </PickerField>
 
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: noBirthTime }}
-            onPress={() => setNoBirthTime((value) => !value)}
-            style={styles.checkRow}
-          >
+          <CheckboxRow checked={noBirthTime} onToggle={() => setNoBirthTime((value) => !value)} style={styles.checkRow}>
             <View style={styles.checkBox}>{noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
             <ThemedText variant="bodyLine" style={styles.checkText}>
               {t('reading.timeUnknown')}
             </ThemedText>
-          </Pressable>
+          </CheckboxRow>
 
           <FieldLabel label={t('reading.birthplace')} />
           <PlacesAutocomplete
@@ -191,7 +175,6 @@ export function NewReadingScreen() {
                 key={option.value}
                 tone="night"
                 selected={gender === option.value}
-                accessibilityState={{ selected: gender === option.value }}
                 label={t(option.label)}
                 onPress={() => setGender(option.value)}
               />

@@ -40,7 +40,7 @@ export function OracleHero({ readingCount, onCreate }: { readingCount: number; o
         <ThemedText variant="eyebrow" style={styles.eyebrow}>
           {t('home.oracleEyebrow')}
         </ThemedText>
-        <ThemedText variant="heroTitle" style={styles.heroTitle}>
+        <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.heroTitle}>
           {t('app.name')}
         </ThemedText>
         <ThemedText variant="hint" style={styles.heroSubtitle}>

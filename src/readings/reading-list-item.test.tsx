@@ -23,7 +23,9 @@ async function show(
   await act(async () => {});
 }
 
-const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+// The glyph is drawn for the eye only; readers get the subject and the meta line.
+const drawn = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+const colour = (text: string) => StyleSheet.flatten(drawn(text).props.style).color;
 
 describe('ReadingListItem texts', () => {
   it.each([
@@ -47,7 +49,8 @@ describe('ReadingListItem texts', () => {
     ['zh-Hans', { birth_date: '1990-1-1' }, '☳', '自己', '1990-1-1 · 日主：Jia（木）'],
   ] as const)('%s %j shows %s, %s, %s', async (language, reading, glyph, subject, meta) => {
     await show(reading, language);
-    expect(screen.getByText(glyph)).toBeTruthy();
+    expect(drawn(glyph)).toBeTruthy();
+    expect(screen.queryByText(glyph)).toBeNull();
     expect(screen.getByText(subject)).toBeTruthy();
     expect(screen.getByText(meta)).toBeTruthy();
   });
@@ -57,7 +60,7 @@ describe('ReadingListItem texts', () => {
     for (const text of ['A name far longer than any row could ever hold on one line', '1990-01-01 · Day Master: Jia (Wood)']) {
       expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
-    expect(StyleSheet.flatten(screen.getByText('☳').props.style).width).toBe(44);
+    expect(StyleSheet.flatten(drawn('☳').props.style).width).toBe(44);
   });
 });
 

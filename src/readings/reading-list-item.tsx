@@ -4,6 +4,7 @@ import type { ReadingSummary } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, night, theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
+import { hiddenFromReaders } from '../ui/accessibility';
 
 const ELEMENTS = new Map<string, { glyph: string; label: TranslationKey }>(
   Object.entries({
@@ -58,7 +59,9 @@ export function ReadingListItem({ reading, onPress, tone }: Props) {
       style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
     >
       <View style={styles.row}>
-        <Text style={[styles.glyph, { color: colors.glyph }]}>{element?.glyph ?? UNKNOWN_GLYPH}</Text>
+        <Text {...hiddenFromReaders} style={[styles.glyph, { color: colors.glyph }]}>
+          {element?.glyph ?? UNKNOWN_GLYPH}
+        </Text>
         <View style={styles.texts}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subject, { color: colors.subject }]}>
             {subject}

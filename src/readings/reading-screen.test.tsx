@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
 import { SAMPLE_READING } from '../api/local-emulation';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
+import { TRIGRAMS } from '../bagua';
 import type { Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { ReadingScreen } from './reading-screen';
@@ -227,10 +228,14 @@ describe('a reading whose id holds path characters', () => {
 });
 
 describe('the hero', () => {
+  // Lit symbols are drawn in the celestial look's full cream; the ring is hidden from readers.
   const lit = () =>
-    ['qian', 'xun', 'kan', 'gen', 'kun', 'zhen', 'li', 'dui'].filter(
-      (code) => screen.getByTestId(`trigram-${code}`).props['aria-selected'],
-    );
+    TRIGRAMS.filter((trigram) => {
+      const symbol = within(screen.getByTestId(`trigram-${trigram.code}`, { includeHiddenElements: true }));
+      return (
+        StyleSheet.flatten(symbol.getByText(trigram.symbol, { includeHiddenElements: true }).props.style).color === '#F4E9CC'
+      );
+    }).map((trigram) => trigram.code);
 
   it.each([
     ['Jia', ['zhen']],

@@ -70,7 +70,7 @@ function ReadingUnavailable() {
   const { t } = useI18n();
   return (
     <View style={styles.centred}>
-      <ThemedText variant="panelTitle" style={styles.unavailableTitle}>
+      <ThemedText variant="panelTitle" accessibilityRole="header" style={styles.unavailableTitle}>
         {t('reading.unavailableTitle')}
       </ThemedText>
       <ThemedText variant="body" style={styles.unavailableHint}>
@@ -92,7 +92,13 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
       <View style={styles.hero}>
         <View style={styles.topRow}>
           <SquareControl glyph="‹" glyphSize={28} label={t('reading.backToReadings')} onPress={goBack} />
-          <ThemedText variant="screenTitle" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          <ThemedText
+            variant="screenTitle"
+            accessibilityRole="header"
+            style={styles.title}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {t('reading.reportTitle')}
           </ThemedText>
           <ShareButton readingId={reading.id} />

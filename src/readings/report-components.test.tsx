@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
@@ -123,9 +123,9 @@ describe('CastingOverlay', () => {
       ['zhen', '☳'],
       ['kan', '☵'],
     ]) {
-      expect(screen.getByTestId(`trigram-${code}`).props['aria-selected']).toBe(true);
-      // Lit glyphs are gold in the classic look and pale in the celestial one.
-      expect(styleOf(screen.getByText(glyph)).color).toBe(theme.colors.gold);
+      // Lit glyphs are gold in the classic look and pale in the celestial one; the ring is hidden from readers.
+      const symbol = screen.getByTestId(`trigram-${code}`, { includeHiddenElements: true });
+      expect(styleOf(within(symbol).getByText(glyph, { includeHiddenElements: true })).color).toBe(theme.colors.gold);
     }
   });
 });

@@ -57,7 +57,9 @@ export function RitualCastingScreen() {
         <Animated.View pointerEvents="none" style={[styles.mist, mistStyle]} />
         <View style={styles.content}>
           <Text style={styles.eyebrow}>{t('home.oracleEyebrow')}</Text>
-          <Text style={styles.title}>{t('reading.ritualTitle')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('reading.ritualTitle')}
+          </Text>
           <Text style={styles.subtitle}>{t('reading.ritualSubtitle')}</Text>
 
           <View style={styles.stage}>

@@ -27,7 +27,7 @@ export function WeeklyVantrelScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <BackPill label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="pageTitle" style={styles.title}>
+        <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
           {report.title}
         </ThemedText>
         <Text style={styles.subtitle}>{report.subtitle}</Text>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BaguaCompass, TRIGRAMS } from '../bagua';
 import { theme } from '../theme/theme';
+import { selectedState } from '../ui/accessibility';
 
 export function BaguaPreview() {
   const [rotating, setRotating] = useState(false);
@@ -13,7 +14,7 @@ export function BaguaPreview() {
       key={key}
       testID={`chip-${key}`}
       accessibilityRole="button"
-      aria-selected={active}
+      {...selectedState(active)}
       onPress={onPress}
       className="rounded-full px-3 py-1.5"
       style={{ backgroundColor: active ? theme.colors.gold : theme.colors.cream300 }}
@@ -24,7 +25,9 @@ export function BaguaPreview() {
 
   return (
     <ScrollView className="flex-1 bg-cream" contentContainerClassName="items-center px-6 py-12">
-      <Text className="font-display-semi text-3xl text-ink">Bagua Compass</Text>
+      <Text accessibilityRole="header" className="font-display-semi text-3xl text-ink">
+        Bagua Compass
+      </Text>
       <Text className="mb-6 mt-2 text-center font-sans text-sm text-ink-muted">
         The Pre-Heaven trigram ring; its rotation is animated on the UI thread.
       </Text>

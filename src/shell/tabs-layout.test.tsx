@@ -40,6 +40,19 @@ describe('tab bar', () => {
     expect(await screen.findByText('Feng Shui')).toBeTruthy();
   });
 
+  it('names each tab by its label alone, its glyph drawn for the eye', async () => {
+    open('/(tabs)');
+    expect(await screen.findByText('Home')).toBeTruthy();
+    // Tabs are buttons here; on the web they are tab links.
+    for (const label of ['Home', 'Dreams', 'Feng Shui', 'My']) {
+      expect(screen.getByRole('button', { name: label }).props.accessibilityLabel).toBe(label);
+    }
+    for (const glyph of ['⬡', '☁', '☷', '☰']) {
+      expect(screen.queryByText(glyph)).toBeNull();
+      expect(screen.getAllByText(glyph, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
+  });
+
   it('starts in English and switches to the stored language once it has been read', async () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
     open('/(tabs)');

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { hiddenFromReaders } from '../ui/accessibility';
+import { InactiveScreenGate } from './inactive-screen';
+import { TabBarButton } from './tab-bar-button';
 
 const TABS: { name: string; title: TranslationKey; glyph: string }[] = [
   { name: 'index', title: 'tabs.home', glyph: '⬡' },
@@ -18,6 +21,7 @@ export function TabsLayout() {
   const { t } = useI18n();
   return (
     <Tabs
+      screenLayout={({ children }) => <InactiveScreenGate>{children}</InactiveScreenGate>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.jade700,
@@ -29,6 +33,7 @@ export function TabsLayout() {
           height: 70,
         },
         tabBarLabelStyle: textRoles.caption,
+        tabBarButton: TabBarButton,
       }}
     >
       {TABS.map((tab) => (
@@ -37,7 +42,13 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: t(tab.title),
-            tabBarIcon: ({ color }) => <Text style={{ fontSize: 22, color }}>{tab.glyph}</Text>,
+            // The tab is named by its label; the glyph is drawn twice (active and idle) and read by none.
+            tabBarAccessibilityLabel: t(tab.title),
+            tabBarIcon: ({ color }) => (
+              <Text {...hiddenFromReaders} style={{ fontSize: 22, color }}>
+                {tab.glyph}
+              </Text>
+            ),
           }}
         />
       ))}

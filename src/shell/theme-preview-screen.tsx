@@ -24,8 +24,11 @@ function SectionLabel({ children }: { children: string }) {
 
 export function ThemePreviewScreen() {
   return (
-    <ScrollView className="flex-1 bg-cream-50" contentContainerClassName="px-6 py-12">
-      <Text className="font-display-semi text-4xl text-ink">Theme Preview</Text>
+    // Nothing on this page takes focus, so the scroll view does, for keyboard scrolling.
+    <ScrollView tabIndex={0} className="flex-1 bg-cream-50" contentContainerClassName="px-6 py-12">
+      <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink">
+        Theme Preview
+      </Text>
       <Text className="mt-1 font-sans text-sm text-ink-muted">BaZi Vantrel Design Tokens</Text>
 
       <SectionLabel>Typography</SectionLabel>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type 
 
 import { night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { selectedState } from './accessibility';
 
 /** `night` sits on the dark screens (gold on glass), `light` on cream and parchment. */
 export type PillTone = 'night' | 'light';
@@ -9,17 +10,22 @@ export type PillTone = 'night' | 'light';
 type Props = Omit<PressableProps, 'children' | 'style'> & {
   label: string;
   tone: PillTone;
-  /** Filled in the tone's selected colours; the screen announces the state it stands for. */
+  /** A choice among several: filled in the tone's selected colours and announced as selected or not. */
   selected?: boolean;
   /** Size and place: minimum height, extra padding, alignment. */
   style?: StyleProp<ViewStyle>;
 };
 
 /** A round-ended pressable label: a choice among several, or a small control such as "‹ Back". */
-export function Pill({ label, tone, selected = false, style, ...pressable }: Props) {
+export function Pill({ label, tone, selected, style, ...pressable }: Props) {
   const look = LOOKS[tone];
   return (
-    <Pressable accessibilityRole="button" {...pressable} style={[styles.pill, selected ? look.selected : look.idle, style]}>
+    <Pressable
+      accessibilityRole="button"
+      {...(selected === undefined ? null : selectedState(selected))}
+      {...pressable}
+      style={[styles.pill, selected ? look.selected : look.idle, style]}
+    >
       <Text style={selected ? look.selectedLabel : look.label}>{label}</Text>
     </Pressable>
   );

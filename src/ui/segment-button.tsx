@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
 import { night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { selectedState } from './accessibility';
 
 /** `night`: gold on the dark form; `parchment`: jade over parchment tabs; `cream`: jade over round cream choices. */
 export type SegmentTone = 'night' | 'parchment' | 'cream';
@@ -9,7 +10,7 @@ export type SegmentTone = 'night' | 'parchment' | 'cream';
 type Props = Omit<PressableProps, 'children' | 'style'> & {
   label: string;
   tone: SegmentTone;
-  /** Filled in the tone's selected colours; the screen announces the state it stands for. */
+  /** Filled in the tone's selected colours and announced as selected or not. */
   selected: boolean;
 };
 
@@ -19,6 +20,7 @@ export function SegmentButton({ label, tone, selected, ...pressable }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...selectedState(selected)}
       {...pressable}
       style={[styles.segment, look.segment, selected ? look.selected : look.idle]}
     >

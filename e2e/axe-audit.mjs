@@ -1,0 +1,92 @@
+// axe-core in the walks: every screen a walk shows is checked against the WCAG 2.0/2.1 A and AA rules.
+// Critical and serious findings fail the walk; colour contrast is only listed, since the palette is fixed.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+const LISTED_ONLY = 'color-contrast';
+
+/** The violations axe finds on the page as it stands, in plain records. */
+export async function runAxe(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.replace(/\s+/g, ' ').slice(0, 160),
+        text: (document.querySelector(node.target.join(' '))?.textContent ?? '').trim().slice(0, 60),
+        summary: node.failureSummary ?? '',
+        data: node.any.find((check) => check.data)?.data ?? null,
+      })),
+    }));
+  }, AXE_TAGS);
+}
+
+/** Findings that fail a walk: critical or serious, other than colour contrast. */
+export function blockingFindings(violations) {
+  return violations.filter((violation) => violation.id !== LISTED_ONLY && BLOCKING.has(violation.impact));
+}
+
+/** One line per element whose colours fall short, for the walk's output. */
+export function contrastLines(violations) {
+  return violations
+    .filter((violation) => violation.id === LISTED_ONLY)
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const data = node.data ?? {};
+        const colours = data.fgColor ? `${data.fgColor} on ${data.bgColor}` : 'colours not measured';
+        const ratio = data.contrastRatio ? `${data.contrastRatio}:1 < ${data.expectedContrastRatio}` : '';
+        return `${ratio} ${colours} ${JSON.stringify(node.text || node.html)}`.trim();
+      }),
+    );
+}
+
+/**
+ * Heading navigation lands on each screen's title: a screen shows at least one heading,
+ * unless all it shows is a spinner while it loads.
+ */
+export async function headingProblem(page) {
+  const found = await page.evaluate(() => {
+    const shown = (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [inert]');
+    const count = (selector) => [...document.querySelectorAll(selector)].filter(shown).length;
+    return { headings: count('h1, h2, h3, h4, h5, h6, [role="heading"]'), busy: count('[role="progressbar"]') };
+  });
+  return found.headings === 0 && found.busy === 0 ? 'no heading: the screen title is not marked as a header' : null;
+}
+
+/** Keeps a road's contrast list and throws on the first screen with a blocking finding. */
+export function createAudit(page) {
+  const contrast = new Map();
+  return {
+    async check(screen) {
+      const violations = await runAxe(page);
+      for (const line of contrastLines(violations)) {
+        if (!contrast.has(line)) contrast.set(line, screen);
+      }
+      const details = blockingFindings(violations).flatMap((violation) => [
+        `${violation.impact} ${violation.id}: ${violation.help}`,
+        ...violation.nodes.slice(0, 8).map((node) => `    ${node.target}  ${node.html}`),
+      ]);
+      const heading = await headingProblem(page);
+      if (heading) details.push(heading);
+      if (details.length) {
+        throw new Error(`accessibility findings on ${screen}:\n  ${details.join('\n  ')}`);
+      }
+    },
+    /** Lines "screen: ratio colours text", the first screen each was seen on. */
+    contrastReport() {
+      return [...contrast].map(([line, screen]) => `${screen}  ${line}`);
+    },
+  };
+}
