@@ -6,13 +6,15 @@ import { useI18n } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { theme } from '../theme/theme';
 import { fonts, safeTextStyle } from '../theme/typography';
+import { NightLoading } from '../ui/night-loading';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { useOnDemand } from '../ui/on-demand';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
+import { dreamEngine, type DreamEngine } from './dream-engine-data';
 import {
   clearDreamHistory,
   getDreamInterpretationForLanguage,
-  interpretDreamLocally,
   saveDreamInterpretation,
   type DreamHistoryItem,
 } from './dream-history';
@@ -25,6 +27,12 @@ const RECENT_DREAMS = 5;
 const NO_DREAMS: DreamHistoryItem[] = [];
 
 export function DreamScreen() {
+  const engine = useOnDemand(dreamEngine);
+  if (!engine) return <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" />;
+  return <DreamReadingScreen engine={engine} />;
+}
+
+function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
   const { language, t } = useI18n();
   const router = useRouter();
   const history = useDreamHistory();
@@ -46,7 +54,7 @@ export function DreamScreen() {
   };
 
   const interpret = () => {
-    const reading = interpretDreamLocally(dream, language);
+    const reading = engine.interpretDreamLocally(dream, language);
     const save = (latestSave.current += 1);
     setResult(reading);
     setSaveFailed(false);
@@ -152,7 +160,7 @@ export function DreamScreen() {
                   {item.dream}
                 </ThemedText>
                 <ThemedText variant="footnote" style={styles.rowOmen}>
-                  {getDreamInterpretationForLanguage(item, language).omen}
+                  {getDreamInterpretationForLanguage(item, language, engine.interpretDreamLocally).omen}
                 </ThemedText>
               </Pressable>
             ))
