@@ -1,5 +1,6 @@
 import type { ReadingSummary } from '../api/types';
 import { getDreamInterpretationForLanguage, type DreamHistoryItem } from '../dreams/dream-history-model';
+import type { DreamInterpreter } from '../dreams/dream-types';
 
 export type HistoryTab = 'readings' | 'dreams';
 
@@ -71,25 +72,31 @@ export function normalizeHistoryTab(value: string | readonly string[] | null | u
   return first === 'dreams' ? 'dreams' : 'readings';
 }
 
-const omenOf = (item: DreamHistoryItem, language: string) => getDreamInterpretationForLanguage(item, language).omen;
+const omenOf = (item: DreamHistoryItem, language: string, interpret: DreamInterpreter) =>
+  getDreamInterpretationForLanguage(item, language, interpret).omen;
 
 export function buildMyDashboardModel({
   dreams,
   email,
+  interpret,
   language = 'en',
 }: {
   dreams: readonly DreamHistoryItem[];
   email: string;
+  /** The dream engine's reader; until it has loaded no dream is listed. */
+  interpret: DreamInterpreter | undefined;
   language?: string;
 }): MyDashboardModel {
   return {
     identity: { email, label: 'Account', labelZhHans: '账户' },
-    recentDreams: dreams.slice(0, RECENT_DREAMS).map((item) => ({
-      createdAt: item.createdAt,
-      id: item.id,
-      title: item.dream,
-      subtitle: omenOf(item, language),
-    })),
+    recentDreams: interpret
+      ? dreams.slice(0, RECENT_DREAMS).map((item) => ({
+          createdAt: item.createdAt,
+          id: item.id,
+          title: item.dream,
+          subtitle: omenOf(item, language, interpret),
+        }))
+      : [],
     actions: MY_DASHBOARD_ACTIONS.map((action) => ({ ...action })),
   };
 }
@@ -97,11 +104,14 @@ export function buildMyDashboardModel({
 export function buildHistoryCenterModel({
   activeTab,
   dreams,
+  interpret,
   language = 'en',
   readings,
 }: {
   activeTab: HistoryTab;
   dreams: readonly DreamHistoryItem[];
+  /** The dream engine's reader; until it has loaded no dream is listed. */
+  interpret: DreamInterpreter | undefined;
   language?: string;
   readings: readonly ReadingSummary[];
 }): HistoryCenterModel {
@@ -112,13 +122,13 @@ export function buildHistoryCenterModel({
       { id: 'dreams', label: 'Dreams', labelZhHans: '解梦', total: dreams.length },
     ],
     activeItems:
-      activeTab === 'dreams'
+      activeTab === 'dreams' && interpret
         ? dreams.map((item) => ({
             createdAt: item.createdAt,
             id: item.id,
             kind: 'dream' as const,
             title: item.dream,
-            preview: omenOf(item, language),
+            preview: omenOf(item, language, interpret),
           }))
         : [],
   };

@@ -16,12 +16,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryKeys } from '../readings/reading-queries';
+import { dreamEngine } from '../dreams/dream-engine-data';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { BackLink } from '../ui/back-controls';
 import { datedName } from '../ui/dated-name';
 import { useGoBack } from '../ui/go-back';
+import { useOnDemand } from '../ui/on-demand';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { Pill } from '../ui/pill';
@@ -55,6 +57,7 @@ export function HistoryScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   const dreams = useDreamHistory();
+  const engine = useOnDemand(dreamEngine);
   const pages = useInfiniteQuery({
     queryKey: queryKeys.readingsInfinite,
     queryFn: ({ pageParam }) => fetchHistoryPage(pageParam),
@@ -65,7 +68,13 @@ export function HistoryScreen() {
 
   const loadedReadings = pages.data?.pages.flatMap((page) => page.items) ?? [];
   const filteredReadings = filterReadings(loadedReadings, filter);
-  const model = buildHistoryCenterModel({ activeTab, dreams: dreams.data ?? [], language, readings: loadedReadings });
+  const model = buildHistoryCenterModel({
+    activeTab,
+    dreams: dreams.data ?? [],
+    interpret: engine?.interpretDreamLocally,
+    language,
+    readings: loadedReadings,
+  });
   const count = activeTab === 'readings' ? (pages.data?.pages[0]?.total ?? 0) : (dreams.data?.length ?? 0);
 
   // The handlers below run from layout and scroll events; they read the query's latest state.
@@ -131,7 +140,7 @@ export function HistoryScreen() {
   let content: ReactNode;
   if (activeTab === 'readings' && pages.isLoading) {
     content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
-  } else if (activeTab === 'dreams' && dreams.isLoading) {
+  } else if (activeTab === 'dreams' && (dreams.isLoading || !engine)) {
     content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
   } else if (activeTab === 'dreams' && model.activeItems.length === 0) {
     content = (

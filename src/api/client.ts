@@ -1,5 +1,6 @@
 import { isLocalDevSessionActive } from '../auth/local-session';
-import { supabase } from '../auth/supabase';
+import { authClient } from '../auth/auth-client';
+import { isSupabaseConfigured } from '../auth/service-config';
 import { buildSettings } from '../config/build-settings';
 import { handleLocalApiRequest, type LocalApiMethod } from './local-emulation';
 import { fetchWithTimeLimit } from '../net/time-limited-fetch';
@@ -53,6 +54,9 @@ async function request<T>(method: LocalApiMethod, path: string, body?: unknown):
 // Only the service's own session authorises a call; a local session's
 // placeholder token is never sent anywhere.
 async function authHeader(): Promise<string | undefined> {
+  // A build without the service never has a session of it.
+  if (!isSupabaseConfigured) return undefined;
+  const { supabase } = await authClient.load();
   const { data, error } = await supabase.auth.getSession();
   if (error) throw error;
   const token = data.session?.access_token;

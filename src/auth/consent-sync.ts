@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
+import { whenLoaded } from '../ui/on-demand';
+import { authClient, type AuthClient } from './auth-client';
 import { getLocalConsentAt, hasCompletedOnboarding } from './onboarding-flags';
-import { isSupabaseConfigured, supabase } from './supabase';
+import { isSupabaseConfigured } from './service-config';
 
 /** Copies the device's consent time into the user's profile row while that row has none. */
-async function syncConsentForUser(userId: string): Promise<void> {
+async function syncConsentForUser({ supabase }: AuthClient, userId: string): Promise<void> {
   if (!(await hasCompletedOnboarding())) return;
   const consentAt = await getLocalConsentAt();
   if (!consentAt) return;
@@ -15,11 +17,18 @@ async function syncConsentForUser(userId: string): Promise<void> {
 export function useSyncConsentOnSignIn(): void {
   useEffect(() => {
     if (!isSupabaseConfigured) return;
-    const { data } = supabase.auth.onAuthStateChange((event, session) => {
-      if (event !== 'SIGNED_IN' || !session) return;
-      // Not awaited: the client waits for its listeners, and the update needs the client.
-      syncConsentForUser(session.user.id).catch(() => {});
+    let stopListening: (() => void) | undefined;
+    const stopLoading = whenLoaded(authClient, (client) => {
+      const { data } = client.supabase.auth.onAuthStateChange((event, session) => {
+        if (event !== 'SIGNED_IN' || !session) return;
+        // Not awaited: the client waits for its listeners, and the update needs the client.
+        syncConsentForUser(client, session.user.id).catch(() => {});
+      });
+      stopListening = () => data.subscription.unsubscribe();
     });
-    return () => data.subscription.unsubscribe();
+    return () => {
+      stopLoading();
+      stopListening?.();
+    };
   }, []);
 }

@@ -17,7 +17,7 @@ import { textRoles } from '../theme/typography';
 import { PrimaryButton, type ButtonTone } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
 import { isLocalAuthEnabled } from './local-session';
-import { isSupabaseConfigured } from './supabase';
+import { isSupabaseConfigured } from './service-config';
 import { useSignIn, type SignInBusy } from './use-sign-in';
 
 export function SignInScreen() {

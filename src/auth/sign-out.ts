@@ -1,5 +1,5 @@
+import { loadAuthClient } from './auth-client';
 import { clearLocalDevSession } from './local-session';
-import { assertSupabaseConfigured, supabase } from './supabase';
 
 /**
  * Ends a local session if one is active, else the service's session. When the
@@ -9,7 +9,7 @@ import { assertSupabaseConfigured, supabase } from './supabase';
  */
 export async function signOut(): Promise<void> {
   if (await clearLocalDevSession()) return;
-  assertSupabaseConfigured();
+  const { supabase } = await loadAuthClient();
   let failure: unknown;
   try {
     const { error } = await supabase.auth.signOut();

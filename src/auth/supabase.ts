@@ -7,29 +7,20 @@ import * as WebBrowser from 'expo-web-browser';
 import { fetchWithTimeLimit } from '../net/time-limited-fetch';
 import { buildSettings } from '../config/build-settings';
 import { readOAuthCallback } from './auth-callback-link';
+import { assertSupabaseConfigured, isSupabaseConfigured } from './service-config';
 import type { SignInResult } from './session-types';
 import { sessionStorage } from './session-storage';
 import { installWebCrypto } from './web-crypto';
 
+export {
+  assertSupabaseConfigured,
+  isSupabaseConfigurationError,
+  isSupabaseConfigured,
+  SupabaseConfigurationError,
+} from './service-config';
+
 const AUTH_CALLBACK_PATH = 'auth-callback';
 const APP_SCHEME = 'roduvorurov';
-
-export class SupabaseConfigurationError extends Error {
-  constructor() {
-    super('Authentication service is not configured for this build.');
-    this.name = 'SupabaseConfigurationError';
-  }
-}
-
-export const isSupabaseConfigured = buildSettings.supabasePublishableKey !== '';
-
-export function assertSupabaseConfigured(): void {
-  if (!isSupabaseConfigured) throw new SupabaseConfigurationError();
-}
-
-export function isSupabaseConfigurationError(error: unknown): error is SupabaseConfigurationError {
-  return error instanceof SupabaseConfigurationError;
-}
 
 // The client refuses an empty key or address. A build without the service still
 // gets a client (the flows refuse to run first), aimed at a reserved name that
@@ -51,8 +42,6 @@ export const supabase = createClient(serviceUrl, isSupabaseConfigured ? buildSet
   },
   global: { fetch: fetchWithTimeLimit },
 });
-
-WebBrowser.maybeCompleteAuthSession();
 
 function createRedirectUri(): string {
   return Linking.createURL(AUTH_CALLBACK_PATH, { scheme: APP_SCHEME });

@@ -9,6 +9,7 @@ process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
 const auth: typeof import('./supabase') & typeof import('./sign-out') = { ...require('./supabase'), ...require('./sign-out') };
 const local: typeof import('./local-session') = require('./local-session');
 const { useAuth }: typeof import('./use-auth') = require('./use-auth');
+const { authClient }: typeof import('./auth-client') = require('./auth-client');
 
 const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
 const MESSAGE = 'Authentication service is not configured for this build.';
@@ -42,10 +43,13 @@ describe('without the authentication service', () => {
     fetchSpy.mockRestore();
   });
 
-  it('leaves useAuth signed out and settled', async () => {
+  it('leaves useAuth signed out and settled, without loading the client', async () => {
     const { result } = renderHook(() => useAuth());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({ session: null, loading: false, isAuthenticated: false });
+    expect(authClient.loaded()).toBeUndefined();
+    // The build holds no client to load.
+    await expect(authClient.load()).rejects.toMatchObject({ name: 'SupabaseConfigurationError', message: MESSAGE });
   });
 
   it('tells the configuration error from other errors', () => {

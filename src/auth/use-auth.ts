@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { whenLoaded } from '../ui/on-demand';
+import { authClient, type AuthClient } from './auth-client';
 import { getLocalDevSession, subscribeLocalDevSession } from './local-session';
+import { isSupabaseConfigured } from './service-config';
 import type { UserSession } from './session-types';
-import { isSupabaseConfigured, supabase } from './supabase';
 
 export { formatAccountLabel } from './account-label';
 
@@ -29,6 +31,7 @@ export function useAuth(): AuthState {
     let heardLocal = false;
     let localActive = false;
     let stopService: (() => void) | undefined;
+    let stopLoading: (() => void) | undefined;
 
     const stopLocal = subscribeLocalDevSession((session) => {
       heardLocal = true;
@@ -36,7 +39,7 @@ export function useAuth(): AuthState {
       setCopy({ session, loading: false });
     });
 
-    const followService = () => {
+    const followService = ({ supabase }: AuthClient) => {
       const { data } = supabase.auth.onAuthStateChange((_event, session) => {
         if (mounted && !localActive) setCopy((current) => ({ session, loading: current.loading }));
       });
@@ -55,23 +58,27 @@ export function useAuth(): AuthState {
           if (!localActive) setCopy((current) => ({ session: current.session, loading: false }));
           return;
         }
-        followService();
-        if (localActive) return;
-        supabase.auth
-          .getSession()
-          .then(
-            ({ data }) => data.session,
-            // An unreadable stored session counts as signed out rather than loading for ever.
-            () => null,
-          )
-          .then((session) => {
-            if (mounted && !localActive) setCopy({ session, loading: false });
-          });
+        // The client arrives on demand; the screens are drawn meanwhile.
+        stopLoading = whenLoaded(authClient, (client) => {
+          followService(client);
+          if (localActive) return;
+          client.supabase.auth
+            .getSession()
+            .then(
+              ({ data }) => data.session,
+              // An unreadable stored session counts as signed out rather than loading for ever.
+              () => null,
+            )
+            .then((session) => {
+              if (mounted && !localActive) setCopy({ session, loading: false });
+            });
+        });
       });
 
     return () => {
       mounted = false;
       stopLocal();
+      stopLoading?.();
       stopService?.();
     };
   }, []);

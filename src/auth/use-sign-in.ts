@@ -6,8 +6,9 @@ import { buildSettings } from '../config/build-settings';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { showAlert } from '../ui/alert';
 import { messageForPeople } from '../ui/failure-message';
+import { loadAuthClient } from './auth-client';
 import { enableAppReviewDemoSession, enableLocalDevSession, isAppReviewDemoEnabled } from './local-session';
-import { isSupabaseConfigurationError, signInWithEmail, signInWithGoogle } from './supabase';
+import { isSupabaseConfigurationError } from './service-config';
 
 /** The sign-in flow under way, if any. */
 export type SignInBusy = 'google' | 'local' | 'reviewer' | null;
@@ -49,7 +50,7 @@ export function useSignIn() {
   const continueWithGoogle = async () => {
     if (!start('google')) return;
     try {
-      const result = await signInWithGoogle();
+      const result = await (await loadAuthClient()).signInWithGoogle();
       const userId = result?.session?.user.id;
       if (userId) complete(userId, 'google');
     } catch (error) {
@@ -83,7 +84,7 @@ export function useSignIn() {
         const session = await enableAppReviewDemoSession(email, password);
         complete(session.user.id, 'email');
       } else {
-        const result = await signInWithEmail(email, password);
+        const result = await (await loadAuthClient()).signInWithEmail(email, password);
         const userId = result.session?.user.id;
         if (userId) complete(userId, 'email');
       }

@@ -7,8 +7,10 @@ import { useI18n } from '../i18n/i18n';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { useOnDemand } from '../ui/on-demand';
 import { theme } from '../theme/theme';
 import { fonts, safeTextStyle, textRoles } from '../theme/typography';
+import { dreamEngine } from './dream-engine-data';
 import { getDreamInterpretationForLanguage } from './dream-history';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
@@ -21,9 +23,10 @@ export function DreamDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id);
   const history = useDreamHistory();
+  const engine = useOnDemand(dreamEngine);
   const goBack = useGoBack('/(tabs)/dream');
 
-  if (history.isLoading) {
+  if (history.isLoading || !engine) {
     return (
       <View testID="dream-detail-loading" style={styles.loading}>
         <ActivityIndicator color={theme.colors.jade} />
@@ -44,7 +47,7 @@ export function DreamDetailScreen() {
     );
   }
 
-  const reading = getDreamInterpretationForLanguage(item, language);
+  const reading = getDreamInterpretationForLanguage(item, language, engine.interpretDreamLocally);
 
   return (
     <NightScrollScreen opacity={0.62} veil="rgba(5,7,12,0.62)" contentContainerStyle={styles.content}>

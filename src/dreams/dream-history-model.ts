@@ -1,5 +1,4 @@
-import { interpretDreamLocally } from './dream-engine';
-import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation } from './dream-types';
+import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation, type DreamInterpreter } from './dream-types';
 
 export const DREAM_INTERPRETATION_ENGINE_VERSION = 8;
 export const DREAM_HISTORY_LIMIT = 30;
@@ -34,10 +33,10 @@ function isCurrent(item: Record<string, unknown>): boolean {
 
 /**
  * The stored item itself when this engine wrote it whole, otherwise a copy read again
- * by this engine in the item's own language. Throws for an item that cannot be shown
+ * by this engine (`interpret`) in the item's own language. Throws for an item that cannot be shown
  * or rebuilt (not a record, or without a dream text, or without an interpretation record).
  */
-export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
+export function normalizeDreamHistoryItem(stored: unknown, interpret: DreamInterpreter): DreamHistoryItem {
   if (!isRecord(stored)) throw new Error('Dream history item is not a record');
   if (typeof stored.dream !== 'string') throw new Error('Dream history item has no dream text');
   if (isCurrent(stored)) return stored as DreamHistoryItem;
@@ -46,7 +45,7 @@ export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
   return {
     ...stored,
     engineVersion: DREAM_INTERPRETATION_ENGINE_VERSION,
-    interpretation: interpretDreamLocally(stored.dream, language),
+    interpretation: interpret(stored.dream, language),
   } as DreamHistoryItem;
 }
 
@@ -60,7 +59,7 @@ type ParsedDreamHistory = {
  * Reads the stored text of the history. Anything that is not a JSON list reads as
  * empty; an item that cannot be read is left out while the others stay.
  */
-export function parseDreamHistory(raw: string | null): ParsedDreamHistory {
+export function parseDreamHistory(raw: string | null, interpret: DreamInterpreter): ParsedDreamHistory {
   if (!raw) return { items: [], rebuilt: false };
   let parsed: unknown;
   try {
@@ -74,7 +73,7 @@ export function parseDreamHistory(raw: string | null): ParsedDreamHistory {
   let rebuilt = false;
   for (const stored of parsed) {
     try {
-      const item = normalizeDreamHistoryItem(stored);
+      const item = normalizeDreamHistoryItem(stored, interpret);
       if (item !== stored) rebuilt = true;
       items.push(item);
     } catch {
@@ -94,10 +93,14 @@ export function newDreamId(nowMs: number, existing: readonly DreamHistoryItem[])
 
 /**
  * The interpretation in the requested language: the stored record when it is written
- * in that language, otherwise the stored dream read afresh (and not stored).
+ * in that language, otherwise the stored dream read afresh by `interpret` (and not stored).
  */
-export function getDreamInterpretationForLanguage(item: DreamHistoryItem, language: string): DreamInterpretation {
+export function getDreamInterpretationForLanguage(
+  item: DreamHistoryItem,
+  language: string,
+  interpret: DreamInterpreter,
+): DreamInterpretation {
   const wanted = language === 'zh-Hans' ? 'zh-Hans' : 'en';
   if (interpretationLanguage(item.interpretation) === wanted) return item.interpretation;
-  return interpretDreamLocally(item.dream, language);
+  return interpret(item.dream, language);
 }

@@ -211,15 +211,19 @@ describe('the interpretation in a language', () => {
   const chinese = item('我坐火车', 'zh-Hans');
 
   it('gives the stored record itself when it is written in the language asked for', () => {
-    expect(getDreamInterpretationForLanguage(english, 'en')).toBe(english.interpretation);
-    expect(getDreamInterpretationForLanguage(english, 'fr')).toBe(english.interpretation);
-    expect(getDreamInterpretationForLanguage(chinese, 'zh-Hans')).toBe(chinese.interpretation);
+    expect(getDreamInterpretationForLanguage(english, 'en', interpretDreamLocally)).toBe(english.interpretation);
+    expect(getDreamInterpretationForLanguage(english, 'fr', interpretDreamLocally)).toBe(english.interpretation);
+    expect(getDreamInterpretationForLanguage(chinese, 'zh-Hans', interpretDreamLocally)).toBe(chinese.interpretation);
   });
 
   it('reads the dream afresh in the other language and leaves the item as it was', () => {
     const before = JSON.stringify(english);
-    expect(getDreamInterpretationForLanguage(english, 'zh-Hans')).toEqual(interpretDreamLocally('I took a train', 'zh-Hans'));
+    expect(getDreamInterpretationForLanguage(english, 'zh-Hans', interpretDreamLocally)).toEqual(
+      interpretDreamLocally('I took a train', 'zh-Hans'),
+    );
     expect(JSON.stringify(english)).toBe(before);
-    expect(getDreamInterpretationForLanguage(chinese, 'en')).toEqual(interpretDreamLocally('我坐火车', 'en'));
+    expect(getDreamInterpretationForLanguage(chinese, 'en', interpretDreamLocally)).toEqual(
+      interpretDreamLocally('我坐火车', 'en'),
+    );
   });
 });

@@ -7,9 +7,9 @@ import {
   parseDreamHistory,
   type DreamHistoryItem,
 } from './dream-history-model';
+import { dreamEngine } from './dream-engine-data';
 import type { DreamInterpretation } from './dream-types';
 
-export { interpretDreamLocally } from './dream-engine';
 export {
   DREAM_HISTORY_LIMIT,
   DREAM_INTERPRETATION_ENGINE_VERSION,
@@ -32,7 +32,9 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 
 async function readHistory({ writeBack }: { writeBack: boolean }): Promise<DreamHistoryItem[]> {
   const raw = await AsyncStorage.getItem(DREAM_HISTORY_KEY);
-  const { items, rebuilt } = parseDreamHistory(raw);
+  // Items of older engines are read again, by the engine that arrives on demand.
+  const { interpretDreamLocally } = await dreamEngine.load();
+  const { items, rebuilt } = parseDreamHistory(raw, interpretDreamLocally);
   if (rebuilt && writeBack) {
     try {
       await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));

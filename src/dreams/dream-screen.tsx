@@ -8,13 +8,15 @@ import { theme } from '../theme/theme';
 import { fonts, safeTextStyle } from '../theme/typography';
 import { CardButton } from '../ui/card-button';
 import { datedName } from '../ui/dated-name';
+import { NightLoading } from '../ui/night-loading';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { useOnDemand } from '../ui/on-demand';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
+import { dreamEngine, type DreamEngine } from './dream-engine-data';
 import {
   clearDreamHistory,
   getDreamInterpretationForLanguage,
-  interpretDreamLocally,
   saveDreamInterpretation,
   type DreamHistoryItem,
 } from './dream-history';
@@ -27,6 +29,12 @@ const RECENT_DREAMS = 5;
 const NO_DREAMS: DreamHistoryItem[] = [];
 
 export function DreamScreen() {
+  const engine = useOnDemand(dreamEngine);
+  if (!engine) return <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" />;
+  return <DreamReadingScreen engine={engine} />;
+}
+
+function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
   const { language, t } = useI18n();
   const router = useRouter();
   const history = useDreamHistory();
@@ -48,7 +56,7 @@ export function DreamScreen() {
   };
 
   const interpret = () => {
-    const reading = interpretDreamLocally(dream, language);
+    const reading = engine.interpretDreamLocally(dream, language);
     const save = (latestSave.current += 1);
     setResult(reading);
     setSaveFailed(false);
@@ -156,7 +164,7 @@ export function DreamScreen() {
                   {item.dream}
                 </ThemedText>
                 <ThemedText variant="footnote" style={styles.rowOmen}>
-                  {getDreamInterpretationForLanguage(item, language).omen}
+                  {getDreamInterpretationForLanguage(item, language, engine.interpretDreamLocally).omen}
                 </ThemedText>
               </CardButton>
             ))

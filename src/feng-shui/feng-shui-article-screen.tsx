@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '../i18n/i18n';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
+import { NightLoading } from '../ui/night-loading';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { useOnDemand } from '../ui/on-demand';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
-import { getFengShuiArticleById } from './feng-shui-library';
+import { fengShuiData, type FengShuiLibrary } from './feng-shui-data';
 import { SmallLabel } from './feng-shui-parchment';
 import { pickList, pickText, type BilingualText } from './feng-shui-types';
 
@@ -23,11 +25,17 @@ const LABELS = {
 } satisfies Record<string, BilingualText>;
 
 export function FengShuiArticleScreen() {
+  const library = useOnDemand(fengShuiData);
+  if (!library) return <NightLoading testID="feng-shui-article-loading" opacity={0.62} veil="rgba(5,7,12,0.62)" />;
+  return <FengShuiArticleView library={library} />;
+}
+
+function FengShuiArticleView({ library }: { library: FengShuiLibrary }) {
   const { t, language } = useI18n();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const goBack = useGoBack('/(tabs)/feng-shui');
   const id = firstParam(params.id);
-  const article = id === undefined ? undefined : getFengShuiArticleById(id);
+  const article = id === undefined ? undefined : library.getFengShuiArticleById(id);
   const label = (key: keyof typeof LABELS) => pickText(LABELS[key], language);
 
   if (!article) {

@@ -7,9 +7,11 @@ import { useI18n, type Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { night, theme } from '../theme/theme';
 import { safeTextStyle, textRoles } from '../theme/typography';
+import { NightLoading } from '../ui/night-loading';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
+import { useOnDemand } from '../ui/on-demand';
 import { Pill } from '../ui/pill';
-import { fengShuiCategories, getFengShuiArticlesByCategory } from './feng-shui-library';
+import { fengShuiData, type FengShuiLibrary } from './feng-shui-data';
 import { SmallLabel } from './feng-shui-parchment';
 import { pickText, type BilingualText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
 
@@ -21,10 +23,17 @@ const countLine = (count: number): BilingualText => ({
 const OPEN_ARTICLE: BilingualText = { en: 'Open article', zhHans: '阅读全文' };
 
 export function FengShuiScreen() {
+  const library = useOnDemand(fengShuiData);
+  if (!library) return <NightLoading testID="feng-shui-loading" opacity={0.5} veil="rgba(5,7,12,0.72)" />;
+  return <FengShuiLibraryScreen library={library} />;
+}
+
+function FengShuiLibraryScreen({ library }: { library: FengShuiLibrary }) {
+  const { fengShuiCategories } = library;
   const { t, language } = useI18n();
   const router = useRouter();
   const [selectedId, setSelectedId] = useState('entrance');
-  const articles = useMemo(() => getFengShuiArticlesByCategory(selectedId), [selectedId]);
+  const articles = useMemo(() => library.getFengShuiArticlesByCategory(selectedId), [library, selectedId]);
   const category = fengShuiCategories.find((item) => item.id === selectedId) ?? fengShuiCategories[0];
 
   return (

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import type { Language } from '../i18n/i18n';
-import { getBirthCountries } from './birth-places';
+import { birthPlaces } from './birth-places';
 import { PlacesAutocomplete } from './places-autocomplete';
 
 const harness = setUpAppHarness();
@@ -15,6 +15,7 @@ function renderPicker({
   const reports: string[][] = [];
   harness.render(
     <PlacesAutocomplete
+      places={birthPlaces}
       location={location}
       timezone={timezone}
       onChangeLocation={(value) => reports.push(['location', value])}
@@ -54,7 +55,7 @@ describe('PlacesAutocomplete', () => {
   it('lists the first 80 countries and reaches the rest by typing; a pick reports the English location, then the zone', () => {
     const reports = renderPicker();
     fireEvent.press(screen.getByText('Birth country / region'));
-    const countries = getBirthCountries();
+    const countries = birthPlaces.getBirthCountries();
     expect(options('country')).toEqual(countries.slice(0, 80).map((country) => country.name));
     expect(options('country')).not.toContain('Japan');
 

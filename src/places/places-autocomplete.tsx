@@ -4,22 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { ThemedText } from '../ui/themed-text';
-import {
-  defaultBirthCity,
-  findBirthCityByLocation,
-  formatBirthCityName,
-  formatBirthCountryName,
-  formatBirthLocation,
-  formatBirthRegionName,
-  getBirthCities,
-  getBirthCountries,
-  getBirthRegions,
-  getFallbackBirthCity,
-  getPrimaryBirthRegion,
-  type BirthCity,
-  type BirthCountry,
-  type BirthRegion,
-} from './birth-places';
+import type { BirthCity, BirthCountry, BirthPlaces, BirthRegion } from './place-data';
 import { OptionPanel } from './place-panel';
 import { OptionRow, SelectorRow } from './place-rows';
 import { filterOptions, normalizeSearch, optionSearchText } from './place-search';
@@ -30,6 +15,8 @@ type Panel = 'country' | 'region' | 'city';
 type PlaceOption = { key: string; label: string; pick: () => void };
 
 type Props = {
+  /** The loaded place model (see place-data.ts). */
+  places: BirthPlaces;
   location: string;
   timezone: string;
   onChangeLocation: (location: string) => void;
@@ -37,19 +24,19 @@ type Props = {
 };
 
 /** Country, region and city rows, each opening a searchable sheet; reports the English location and its zone. */
-export function PlacesAutocomplete({ location, timezone, onChangeLocation, onChangeTimezone }: Props) {
+export function PlacesAutocomplete({ places, location, timezone, onChangeLocation, onChangeTimezone }: Props) {
   const { language, t } = useI18n();
   // Later values of `location` (including the ones reported from here) never move the selection.
-  const [initial] = useState(() => findBirthCityByLocation(location) ?? defaultBirthCity());
+  const [initial] = useState(() => places.findBirthCityByLocation(location) ?? places.defaultBirthCity());
   const [countryCode, setCountryCode] = useState(initial.countryCode);
   const [regionCode, setRegionCode] = useState(initial.regionCode);
   const [selectedCity, setSelectedCity] = useState<BirthCity>(initial);
   const [openPanel, setOpenPanel] = useState<Panel | null>(null);
   const [search, setSearch] = useState('');
 
-  const countries = useMemo(() => getBirthCountries(), []);
-  const regions = useMemo(() => getBirthRegions(countryCode), [countryCode]);
-  const cities = useMemo(() => getBirthCities(countryCode, regionCode), [countryCode, regionCode]);
+  const countries = useMemo(() => places.getBirthCountries(), [places]);
+  const regions = useMemo(() => places.getBirthRegions(countryCode), [places, countryCode]);
+  const cities = useMemo(() => places.getBirthCities(countryCode, regionCode), [places, countryCode, regionCode]);
 
   const shownCountry = countries.find((country) => country.code === countryCode) ?? countries[0];
   const shownRegion: BirthRegion = regions.find((region) => region.code === regionCode) ??
@@ -68,15 +55,15 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
   };
 
   const report = (city: BirthCity) => {
-    onChangeLocation(formatBirthLocation(city, 'en'));
+    onChangeLocation(places.formatBirthLocation(city, 'en'));
     onChangeTimezone(city.timezone);
     closePanel();
   };
 
   const pickCountry = (country: BirthCountry) => {
     // The primary region, else the country's first; every listed country has one.
-    const region = getPrimaryBirthRegion(country.code);
-    const city = getBirthCities(country.code, region?.code)[0] ?? getFallbackBirthCity(country.code, region?.code);
+    const region = places.getPrimaryBirthRegion(country.code);
+    const city = places.getBirthCities(country.code, region?.code)[0] ?? places.getFallbackBirthCity(country.code, region?.code);
     setCountryCode(country.code);
     setRegionCode(region?.code ?? country.code);
     setSelectedCity(city);
@@ -84,7 +71,8 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
   };
 
   const pickRegion = (region: BirthRegion) => {
-    const city = getBirthCities(region.countryCode, region.code)[0] ?? getFallbackBirthCity(region.countryCode, region.code);
+    const city =
+      places.getBirthCities(region.countryCode, region.code)[0] ?? places.getFallbackBirthCity(region.countryCode, region.code);
     setRegionCode(region.code);
     setSelectedCity(city);
     report(city);
@@ -109,9 +97,9 @@ export function PlacesAutocomplete({ location, timezone, onChangeLocation, onCha
       label: shown(option),
       pick: () => pick(option),
     }));
-  const countryName = (country: BirthCountry) => formatBirthCountryName(country, language);
-  const regionName = (region: BirthRegion) => formatBirthRegionName(region, language);
-  const cityName = (city: BirthCity) => formatBirthCityName(city, language);
+  const countryName = (country: BirthCountry) => places.formatBirthCountryName(country, language);
+  const regionName = (region: BirthRegion) => places.formatBirthRegionName(region, language);
+  const cityName = (city: BirthCity) => places.formatBirthCityName(city, language);
   const cityKey = (city: BirthCity) => `${city.countryCode}-${city.regionCode}-${city.city}`;
 
   const fields: { panel: Panel; title: string; value: string; placeholder: string; options: PlaceOption[] }[] = [

@@ -1,21 +1,24 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../i18n/bilingual';
 import type { Language } from '../i18n/i18n';
-import { theme } from '../theme/theme';
+import { JADE, theme } from '../theme/theme';
+import { useOnDemand } from '../ui/on-demand';
 import { ThemedText } from '../ui/themed-text';
-import { getDeepReadingAddOns } from './deep-reading-add-ons';
+import { deepReadingData } from './deep-reading-data';
 import { reportStyles } from './report-styles';
 import { ADD_ON_DETAIL_LABELS, REPORT_TEXTS } from './report-texts';
 
 /** The full report's add-ons: one card per life area, each with its detail boxes. */
 export function DeepReadingExpansion({ language }: { language: Language }) {
-  const addOns = useMemo(() => getDeepReadingAddOns(language), [language]);
+  const tables = useOnDemand(deepReadingData);
+  const addOns = useMemo(() => tables?.getDeepReadingAddOns(language), [tables, language]);
   return (
     <View style={styles.addOns}>
       <Text style={reportStyles.intro}>{pickText(REPORT_TEXTS.addOnsIntro, language)}</Text>
-      {addOns.map((addOn) => (
+      {addOns ? null : <ActivityIndicator testID="add-ons-loading" color={JADE} />}
+      {addOns?.map((addOn) => (
         <View key={addOn.id} style={reportStyles.card} testID={`add-on-${addOn.id}`}>
           <ThemedText variant="sheetTitle" style={styles.addOnTitle}>
             {addOn.title}

@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useLocalSearchParams } from 'expo-router';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
@@ -21,11 +21,14 @@ function CastingProbe() {
   return <Text testID="probe">{JSON.stringify({ request, admitted })}</Text>;
 }
 
-function openForm(language: Language = 'en') {
-  return harness.renderRoutes(
+/** Opens the form once its place data has arrived. */
+async function openForm(language: Language = 'en') {
+  const router = harness.renderRoutes(
     { 'reading/new': NewReadingScreen, 'reading/casting': CastingProbe },
     { initialUrl: '/reading/new', language, navigator: 'slot' },
   );
+  await waitFor(() => expect(screen.queryByTestId('new-reading-loading')).toBeNull());
+  return router;
 }
 
 async function submit(label = 'Cast My Pillars') {
@@ -51,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NewReadingScreen', () => {
   it('submits the defaults untouched and replaces itself with the casting screen', async () => {
-    const router = openForm();
+    const router = await openForm();
     const { request, admitted } = await submit();
     expect(request).toEqual(FORM_DEFAULT_REQUEST);
     expect(admitted).toBe(true);
@@ -64,7 +67,7 @@ describe('NewReadingScreen', () => {
   });
 
   it('carries the name of someone else unchanged through the router, percent signs and all', async () => {
-    openForm();
+    await openForm();
     fireEvent.press(screen.getByText('Someone else'));
     fireEvent.changeText(screen.getByPlaceholderText('Their name'), '  Ana 100%25 %41 ~7E & co  ');
     fireEvent.press(screen.getByText('Female'));
@@ -76,7 +79,7 @@ describe('NewReadingScreen', () => {
     ['a blank name as no name', false, '   ', null],
     ['no name while for self, though one was typed', true, 'Ana', null],
   ])('sends %s', async (_label, backToSelf, typed, expected) => {
-    openForm();
+    await openForm();
     fireEvent.press(screen.getByText('Someone else'));
     fireEvent.changeText(screen.getByPlaceholderText('Their name'), typed);
     if (backToSelf) {
@@ -87,8 +90,8 @@ describe('NewReadingScreen', () => {
     expect(request.subject_name).toBe(expected);
   });
 
-  it('keeps a typed name while switching back and forth', () => {
-    openForm();
+  it('keeps a typed name while switching back and forth', async () => {
+    await openForm();
     fireEvent.press(screen.getByText('Someone else'));
     fireEvent.changeText(screen.getByPlaceholderText('Their name'), 'Ana');
     fireEvent.press(screen.getByText('Myself'));
@@ -97,7 +100,7 @@ describe('NewReadingScreen', () => {
   });
 
   it('opens the date dialog within 1900 and now, and takes only a set date', async () => {
-    openForm();
+    await openForm();
     const dismissed = answerDialog(undefined);
     fireEvent.press(screen.getByTestId('new-reading-date'));
     const options = dismissed.mock.calls[0][0];
@@ -114,7 +117,7 @@ describe('NewReadingScreen', () => {
   });
 
   it('disables the time picker while the time is unknown, and sends the chosen time once it is known again', async () => {
-    openForm();
+    await openForm();
     answerDialog(new Date(2000, 0, 1, 7, 45));
     fireEvent.press(screen.getByTestId('new-reading-time'));
     const unknown = screen.getByRole('checkbox');
@@ -127,7 +130,7 @@ describe('NewReadingScreen', () => {
   });
 
   it('sends noon for an unknown time whatever the picker holds', async () => {
-    openForm();
+    await openForm();
     answerDialog(new Date(2000, 0, 1, 7, 45));
     fireEvent.press(screen.getByTestId('new-reading-time'));
     fireEvent.press(screen.getByRole('checkbox'));
@@ -138,7 +141,7 @@ describe('NewReadingScreen', () => {
   });
 
   it('sends the English place and its zone of a pick, in Chinese too', async () => {
-    openForm('zh-Hans');
+    await openForm('zh-Hans');
     expect(screen.getByText('1990年1月1日')).toBeTruthy();
     fireEvent.press(screen.getByText('出生国家 / 地区'));
     fireEvent.changeText(screen.getByPlaceholderText('搜索国家或地区…'), '日本');

@@ -6,9 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { track } from '../analytics/analytics';
 import type { Gender } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
-import { defaultBirthCity, formatBirthLocation, type BirthCity } from '../places/birth-places';
+import { birthPlaceData, type BirthCity, type BirthPlaces } from '../places/place-data';
 import { PlacesAutocomplete } from '../places/places-autocomplete';
 import { firstParam } from '../ui/go-back';
+import { NightLoading } from '../ui/night-loading';
+import { useOnDemand } from '../ui/on-demand';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
@@ -37,25 +39,32 @@ const GENDERS: { value: Gender; label: TranslationKey }[] = [
 
 // Finding the default city walks the world data, so it is done once per run.
 let defaultCity: BirthCity | undefined;
-const getDefaultCity = () => (defaultCity ??= defaultBirthCity());
+const getDefaultCity = (places: BirthPlaces) => (defaultCity ??= places.defaultBirthCity());
 
-const defaultForm = (): NewReadingForm => ({
+const defaultForm = (places: BirthPlaces): NewReadingForm => ({
   forSelf: true,
   name: '',
   birthDate: defaultBirthDate(),
   birthTime: defaultBirthTime(),
   noBirthTime: false,
-  location: formatBirthLocation(getDefaultCity()),
-  timezone: getDefaultCity().timezone,
+  location: places.formatBirthLocation(getDefaultCity(places)),
+  timezone: getDefaultCity(places).timezone,
   gender: 'M',
 });
 
 export function NewReadingScreen() {
+  // The form starts from a place, so it waits for the place data.
+  const places = useOnDemand(birthPlaceData);
+  if (!places) return <NightLoading testID="new-reading-loading" opacity={0.56} veil="rgba(5,7,12,0.62)" />;
+  return <NewReadingFormScreen places={places} />;
+}
+
+function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
   const { language, t } = useI18n();
   const router = useRouter();
   const params = useLocalSearchParams();
   // The defaults, or the form as submitted when a failed creation leads back here.
-  const [initial] = useState(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm());
+  const [initial] = useState(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm(places));
   const [forSelf, setForSelf] = useState(initial.forSelf);
   const [name, setName] = useState(initial.name);
   const [birthDate, setBirthDate] = useState(initial.birthDate);
@@ -159,6 +168,7 @@ export function NewReadingScreen() {
 
           <FieldLabel label={t('reading.birthplace')} />
           <PlacesAutocomplete
+            places={places}
             location={location}
             timezone={timezone}
             onChangeLocation={setLocation}

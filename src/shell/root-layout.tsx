@@ -14,6 +14,7 @@ import { I18nProvider } from '../i18n/i18n';
 import { AuthGuard } from './auth-guard';
 import { ErrorBoundary } from './error-boundary';
 import { OfflineBanner } from './offline-banner';
+import { prefetchScreenData } from './prefetch-screen-data';
 import { queryClient, useClearCacheOnAccountChange } from './query-client';
 import { useAppFonts } from './use-app-fonts';
 
@@ -37,6 +38,11 @@ export function RootLayout() {
 
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => {});
+  }, [settled]);
+
+  // The screens' big tables follow once the first screen is drawn.
+  useEffect(() => {
+    if (settled) return prefetchScreenData();
   }, [settled]);
 
   // Once the tree is shown, and at every change of the signed-in user.
