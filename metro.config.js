@@ -22,4 +22,12 @@ config.cacheStores = [new FileStore({ root: join(tmpdir(), 'metro-cache-bazi-van
 
 const finalConfig = withNativeWind(config, { input: './src/theme/global.css', inlineRem: 14 });
 
+// On the web, modules run when first used rather than all at start-up, which brings the
+// first paint forward; the Android bundle keeps Metro's default order.
+const defaultTransformOptions = finalConfig.transformer.getTransformOptions;
+finalConfig.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 module.exports = finalConfig;
