@@ -21,7 +21,8 @@ function androidBundleBytes(extraEnv: Record<string, string>): number {
   return statSync(join(bundles, hbc)).size;
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(3)} MB (${bytes} bytes)`;
+// 1 MB = 10^6 bytes, as the size figures print it.
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB (${bytes} bytes)`;
 
 export function bench() {
   const withoutAddress = androidBundleBytes({});
