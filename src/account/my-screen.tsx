@@ -7,6 +7,7 @@ import { useReadings } from '../readings/reading-queries';
 import { formatAccountLabel, useAuth } from '../auth/use-auth';
 import { dreamEngine } from '../dreams/dream-engine-data';
 import { useDreamHistory } from '../dreams/dream-history-query';
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../config/build-settings';
@@ -22,7 +23,11 @@ import { DreamEntryRow } from './dream-entry-row';
 
 const SHOWN_READINGS = 3;
 
-const inline = (language: string, en: string, zhHans: string) => (language === 'zh-Hans' ? zhHans : en);
+const CARD_TITLES = {
+  readings: { en: 'Recent BaZi readings', zhHans: '最近排盘' },
+  dreams: { en: 'Recent dream readings', zhHans: '最近解梦' },
+  actions: { en: 'Account and support', zhHans: '账户与支持' },
+} satisfies Record<string, BilingualText>;
 
 export function MyScreen() {
   const router = useRouter();
@@ -106,7 +111,7 @@ export function MyScreen() {
 
         <View testID="my-readings-card" style={accountStyles.card}>
           <SectionHeader
-            title={inline(language, 'Recent BaZi readings', '最近排盘')}
+            title={pickText(CARD_TITLES.readings, language)}
             actionLabel={t('my.openHistory')}
             onAction={() => router.push({ pathname: '/history', params: { tab: 'readings' } })}
           />
@@ -115,7 +120,7 @@ export function MyScreen() {
 
         <View testID="my-dreams-card" style={accountStyles.card}>
           <SectionHeader
-            title={inline(language, 'Recent dream readings', '最近解梦')}
+            title={pickText(CARD_TITLES.dreams, language)}
             actionLabel={t('my.openHistory')}
             onAction={() => router.push({ pathname: '/history', params: { tab: 'dreams' } })}
           />
@@ -123,7 +128,7 @@ export function MyScreen() {
         </View>
 
         <View testID="my-actions-card" style={accountStyles.card}>
-          <SectionHeader title={inline(language, 'Account and support', '账户与支持')} />
+          <SectionHeader title={pickText(CARD_TITLES.actions, language)} />
           {model.actions.map((action: MyDashboardAction) => (
             <ActionRow
               key={action.id}

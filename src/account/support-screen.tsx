@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { BackLink } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
@@ -53,7 +54,7 @@ const TEXTS = {
   privacy: { en: 'Privacy policy', zhHans: '隐私政策' },
   terms: { en: 'Terms of service', zhHans: '服务条款' },
   settings: { en: 'Open settings', zhHans: '返回设置' },
-} as const;
+} satisfies Record<string, BilingualText>;
 
 export function SupportScreen() {
   const router = useRouter();
@@ -61,7 +62,7 @@ export function SupportScreen() {
   const { language, t } = useI18n();
   const goBack = useGoBack('/(tabs)/my');
   const zh = language === 'zh-Hans';
-  const text = (key: keyof typeof TEXTS) => (zh ? TEXTS[key].zhHans : TEXTS[key].en);
+  const text = (key: keyof typeof TEXTS) => pickText(TEXTS[key], language);
 
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
