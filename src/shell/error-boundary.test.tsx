@@ -65,6 +65,9 @@ it('shows the fixed English fallback in a Chinese app, and the button is a butto
   expect(screen.getByText('Something went still.')).toBeTruthy();
   expect(screen.getByText("We've been notified.\nTry again, or restart the app.")).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  // The glyph is drawn for the eye only.
+  expect(screen.queryByText('⬡')).toBeNull();
+  expect(screen.getByText('⬡', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('reports the failure with its component stack and nothing personal from the scope', async () => {

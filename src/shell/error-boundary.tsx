@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportRenderFailure } from '../analytics/crash-reporter';
 import { theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
+import { hiddenFromReaders } from '../ui/accessibility';
 import { PrimaryButton } from '../ui/primary-button';
 
 type Props = { children: ReactNode };
@@ -33,7 +34,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.hasError) return this.props.children;
     return (
       <View style={styles.screen}>
-        <Text style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text style={styles.glyph} {...hiddenFromReaders}>
           ⬡
         </Text>
         <Text style={styles.title}>Something went still.</Text>
