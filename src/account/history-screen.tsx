@@ -137,10 +137,9 @@ export function HistoryScreen() {
     }
   };
 
+  const loading = activeTab === 'readings' ? pages.isLoading : dreams.isLoading || !engine;
   let content: ReactNode;
-  if (activeTab === 'readings' && pages.isLoading) {
-    content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
-  } else if (activeTab === 'dreams' && (dreams.isLoading || !engine)) {
+  if (loading) {
     content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
   } else if (activeTab === 'dreams' && model.activeItems.length === 0) {
     content = (
