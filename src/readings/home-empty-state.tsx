@@ -7,7 +7,7 @@ import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
 
 /** What the home screen shows before the first reading: a welcome and the way to cast one. */
-export function HomeEmptyState({ onCreate }: { onCreate: () => void }) {
+export function EmptyState({ onCreate }: { onCreate: () => void }) {
   const { t } = useI18n();
   return (
     <View style={styles.empty}>

@@ -7,7 +7,7 @@ import { JADE, night } from '../theme/theme';
 import { PrimaryButton } from '../ui/primary-button';
 import { routeSegment } from '../ui/route-segment';
 import { ThemedText } from '../ui/themed-text';
-import { HomeEmptyState } from './home-empty-state';
+import { EmptyState } from './home-empty-state';
 import { OracleHero } from './oracle-hero';
 import { ReadingListItem } from './reading-list-item';
 import { useReadings } from './reading-queries';
@@ -55,7 +55,7 @@ export function HomeScreen() {
   } else if (!page || page.items.length === 0) {
     body = (
       <>
-        <HomeEmptyState onCreate={create} />
+        <EmptyState onCreate={create} />
         <WeeklyVantrelEntry onPress={openWeekly} />
       </>
     );

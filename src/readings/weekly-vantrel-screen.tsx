@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
 import { BackPill } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
+import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { ThemedText } from '../ui/themed-text';
 import { getWeeklyVantrel } from './weekly-vantrel';
 import type { WeeklySection } from './weekly-vantrel-types';
@@ -14,30 +13,21 @@ import type { WeeklySection } from './weekly-vantrel-types';
 export function WeeklyVantrelScreen() {
   const { language, t } = useI18n();
   const goBack = useGoBack('/(tabs)');
-  const insets = useSafeAreaInsets();
   const report = getWeeklyVantrel({ language });
 
   return (
-    <OracleBackdrop
-      picture="report"
-      background={night.background}
-      opacity={0.72}
-      veil="rgba(5,7,12,0.58)"
-      style={{ paddingTop: insets.top }}
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <BackPill label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
-          {report.title}
-        </ThemedText>
-        <Text style={styles.subtitle}>{report.subtitle}</Text>
-        <View style={styles.cards}>
-          {report.sections.map((section) => (
-            <WeeklySectionCard key={section.id} section={section} />
-          ))}
-        </View>
-      </ScrollView>
-    </OracleBackdrop>
+    <NightScrollScreen opacity={0.72} veil="rgba(5,7,12,0.58)" contentContainerStyle={styles.content}>
+      <BackPill label={t('common.back')} onPress={goBack} />
+      <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
+        {report.title}
+      </ThemedText>
+      <Text style={styles.subtitle}>{report.subtitle}</Text>
+      <View style={styles.cards}>
+        {report.sections.map((section) => (
+          <WeeklySectionCard key={section.id} section={section} />
+        ))}
+      </View>
+    </NightScrollScreen>
   );
 }
 
