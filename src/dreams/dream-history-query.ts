@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { listDreamHistory } from './dream-history';
 
 /** The device's dream history in the cache, read by the dreams screens and the account centre. */
-export const DREAM_HISTORY_QUERY_KEY = ['dream-history'] as const;
+const DREAM_HISTORY_QUERY_KEY = ['dream-history'] as const;
 
 /** The device dream history through the app's query cache, under the key every reader shares. */
 export function useDreamHistory() {

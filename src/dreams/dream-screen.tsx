@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
@@ -28,6 +28,8 @@ import type { DreamInterpretation } from './dream-types';
 const RECENT_DREAMS = 5;
 const NO_DREAMS: DreamHistoryItem[] = [];
 
+type ShownReading = { reading: DreamInterpretation; saveFailed: boolean };
+
 export function DreamScreen() {
   const engine = useOnDemand(dreamEngine);
   if (!engine) return <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" />;
@@ -40,33 +42,27 @@ function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
   const history = useDreamHistory();
   const refreshHistory = useRefreshDreamHistory();
   const [dream, setDream] = useState('');
-  const [result, setResult] = useState<DreamInterpretation | null>(null);
-  const [saveFailed, setSaveFailed] = useState(false);
-  // Only the latest press speaks for the shown result.
-  const latestSave = useRef(0);
+  // The reading of the last press, and whether its save failed; a press's own record, so a
+  // save that fails after an edit or a later press finds it gone and changes nothing.
+  const [shown, setShown] = useState<ShownReading | null>(null);
 
   const items = history.data ?? NO_DREAMS;
   const canInterpret = dream.trim() !== '';
 
   const edit = (text: string) => {
-    latestSave.current += 1;
     setDream(text);
-    setResult(null);
-    setSaveFailed(false);
+    setShown(null);
   };
 
   const interpret = () => {
     const reading = engine.interpretDreamLocally(dream, language);
-    const save = (latestSave.current += 1);
-    setResult(reading);
-    setSaveFailed(false);
+    const press: ShownReading = { reading, saveFailed: false };
+    setShown(press);
     // When the save fails the reading and the text stay, and a note under the
     // reading says it is not in the history, so a second press can keep it.
     saveDreamInterpretation({ dream, interpretation: reading }).then(
       () => refreshHistory().catch(() => {}),
-      () => {
-        if (latestSave.current === save) setSaveFailed(true);
-      },
+      () => setShown((current) => (current === press ? { ...press, saveFailed: true } : current)),
     );
   };
 
@@ -116,15 +112,15 @@ function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         />
 
-        {result ? (
+        {shown ? (
           <View testID="dream-result" style={styles.box}>
             <ThemedText variant="boxTitle" style={styles.boxTitle}>
               {t('dream.resultTitle')}
             </ThemedText>
             {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
-              <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={result[member]} />
+              <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={shown.reading[member]} />
             ))}
-            {saveFailed ? (
+            {shown.saveFailed ? (
               <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
                 {t('dream.saveFailed')}
               </ThemedText>
