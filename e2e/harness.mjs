@@ -15,6 +15,9 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 412, height: 892 };
 
+/** The last shown match: earlier screens of a stack stay in the page under the top one, which comes last. */
+export const visible = (locator) => locator.filter({ visible: true }).last();
+
 export function exportWeb(outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
