@@ -15,6 +15,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 412, height: 892 };
 
+const LOCAL_READINGS_KEY = '@roduvorurov/local-readings/v1';
+
 /** The last shown match: earlier screens of a stack stay in the page under the top one, which comes last. */
 export const visible = (locator) => locator.filter({ visible: true }).last();
 
@@ -101,6 +103,10 @@ export async function openRoad(harness, roadName) {
       await page.evaluate((pairs) => {
         for (const [key, value] of pairs) window.localStorage.setItem(key, value);
       }, Object.entries(entries));
+    },
+    /** The readings kept on the device, newest first, as the local emulation stores them. */
+    async storedReadings() {
+      return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS_KEY);
     },
     /** Onboarded, with the local demo session active, as after a demo sign-in. */
     async signInAsDemo(extra = {}) {
