@@ -97,6 +97,10 @@ export async function openRoad(harness, roadName) {
     async waitForPath(expected, timeout = 10000) {
       await page.waitForFunction((want) => decodeURIComponent(window.location.pathname) === want, expected, { timeout });
     },
+    /** Waits out the casting ritual until the reading it made on the device opens. */
+    async waitForNewReading() {
+      await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+    },
     /** Writes device-store entries (localStorage on web) from a neutral page, before the app reads them. */
     async seed(entries) {
       await page.goto(harness.url + '/_dev/theme');

@@ -68,7 +68,7 @@ export async function walk(road) {
   await road.see('Reading the month pillar...', 3000);
   await road.shot('casting-month');
   assert.equal((await road.storedReadings()).length, before, 'nothing is created during the wait');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+  await road.waitForNewReading();
   const waited = Date.now() - cast;
   assert.ok(waited >= 9000, `the reading opened after ${waited} ms`);
   // The first creation also stores the sample reading the list showed until then.

@@ -64,7 +64,7 @@ export async function walk(road) {
   );
 
   // The creation request, answered on the device in the demo session, carries the same values.
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+  await road.waitForNewReading();
   const [created] = await road.storedReadings();
   assert.deepEqual(
     {

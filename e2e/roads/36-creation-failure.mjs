@@ -73,7 +73,7 @@ export async function walk(road) {
     window.storeAcceptsReadings = true;
   });
   await road.press('Cast My Pillars');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+  await road.waitForNewReading();
   const [created] = await road.storedReadings();
   assert.deepEqual(
     [created.subject_name, created.birth_date, created.birth_time, created.birth_tz, created.gender],

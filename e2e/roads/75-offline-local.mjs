@@ -30,7 +30,7 @@ export async function walk(road) {
   await road.waitForPath('/reading/casting');
   await road.see('Consulting the year pillar...');
   await road.shot('casting-offline');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+  await road.waitForNewReading();
   const [created] = await road.storedReadings();
   assert.equal(created.subject_name, 'Offline Ana');
   assert.equal(await road.pathname(), `/reading/${created.id}`);
