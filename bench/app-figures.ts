@@ -30,8 +30,13 @@ export type AppFigures = {
 
 export const COLD_LOADS = 7;
 
-/** Exports the checkout's build for one platform with the example settings; gives the output folder. */
-export function exportBuild(checkout: string, platform: 'android' | 'web', scratch: string): string {
+/** Exports the checkout's build for one platform with the example settings (and `settings` over them); gives the output folder. */
+export function exportBuild(
+  checkout: string,
+  platform: 'android' | 'web',
+  scratch: string,
+  settings: Record<string, string> = {},
+): string {
   const out = mkdtempSync(join(scratch, `export-${platform}-`));
   // Each checkout keeps its own Metro cache from run to run, so one never reuses the other's transforms.
   const cacheHome = join(tmpdir(), 'bazi-bench-cache', createHash('sha256').update(checkout).digest('hex').slice(0, 16));
@@ -39,6 +44,7 @@ export function exportBuild(checkout: string, platform: 'android' | 'web', scrat
   const env = {
     ...process.env,
     ...exampleSettings(),
+    ...settings,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -202,7 +208,7 @@ export async function measureCheckouts(checkouts: string[]): Promise<AppFigures[
 }
 
 // Decimal megabytes: 1 MB is 1,000,000 bytes.
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
+export const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
 
 const ROWS: { label: string; key: keyof AppFigures; show: (value: number) => string }[] = [
   { label: 'web entry JS', key: 'webEntryJs', show: mb },
