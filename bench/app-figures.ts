@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { exampleSettings } from '../scripts/example-settings.js';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-export type AppFigures = {
+type AppFigures = {
   webEntryJs: number;
   webEntryJsGzip: number;
   webTotalJs: number;
@@ -28,10 +28,15 @@ export type AppFigures = {
   heapSplashEndBytes: number;
 };
 
-export const COLD_LOADS = 7;
+const COLD_LOADS = 7;
 
-/** Exports the checkout's build for one platform with the example settings; gives the output folder. */
-export function exportBuild(checkout: string, platform: 'android' | 'web', scratch: string): string {
+/** Exports the checkout's build for one platform with the example settings (and `settings` over them); gives the output folder. */
+export function exportBuild(
+  checkout: string,
+  platform: 'android' | 'web',
+  scratch: string,
+  settings: Record<string, string> = {},
+): string {
   const out = mkdtempSync(join(scratch, `export-${platform}-`));
   // Each checkout keeps its own Metro cache from run to run, so one never reuses the other's transforms.
   const cacheHome = join(tmpdir(), 'bazi-bench-cache', createHash('sha256').update(checkout).digest('hex').slice(0, 16));
@@ -39,6 +44,7 @@ export function exportBuild(checkout: string, platform: 'android' | 'web', scrat
   const env = {
     ...process.env,
     ...exampleSettings(),
+    ...settings,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -65,7 +71,7 @@ const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The JS the page's own script tags load first, and all the JS the export holds. */
-export function webJsFigures(webDir: string) {
+function webJsFigures(webDir: string) {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(webDir, match[1]));
   if (!entry.length) throw new Error(`no script tag in ${webDir}/index.html`);
@@ -154,7 +160,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Cold loads of each web export served on 127.0.0.1, taken in turns; medians per export. */
-export async function loadFigures(webDirs: string[], loads = COLD_LOADS) {
+async function loadFigures(webDirs: string[], loads = COLD_LOADS) {
   const servers: { server: Server; url: string }[] = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -202,7 +208,7 @@ export async function measureCheckouts(checkouts: string[]): Promise<AppFigures[
 }
 
 // Decimal megabytes: 1 MB is 1,000,000 bytes.
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
+export const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
 
 const ROWS: { label: string; key: keyof AppFigures; show: (value: number) => string }[] = [
   { label: 'web entry JS', key: 'webEntryJs', show: mb },

@@ -6,12 +6,12 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 const LISTED_ONLY = 'color-contrast';
 
 /** The violations axe finds on the page as it stands, in plain records. */
-export async function runAxe(page) {
+async function runAxe(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async (tags) => {
     const result = await window.axe.run(document, {
@@ -34,12 +34,12 @@ export async function runAxe(page) {
 }
 
 /** Findings that fail a walk: critical or serious, other than colour contrast. */
-export function blockingFindings(violations) {
+function blockingFindings(violations) {
   return violations.filter((violation) => violation.id !== LISTED_ONLY && BLOCKING.has(violation.impact));
 }
 
 /** One line per element whose colours fall short, for the walk's output. */
-export function contrastLines(violations) {
+function contrastLines(violations) {
   return violations
     .filter((violation) => violation.id === LISTED_ONLY)
     .flatMap((violation) =>
@@ -56,7 +56,7 @@ export function contrastLines(violations) {
  * Heading navigation lands on each screen's title: a screen shows at least one heading,
  * unless all it shows is a spinner while it loads.
  */
-export async function headingProblem(page) {
+async function headingProblem(page) {
   const found = await page.evaluate(() => {
     const shown = (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [inert]');
     const count = (selector) => [...document.querySelectorAll(selector)].filter(shown).length;

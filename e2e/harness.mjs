@@ -15,6 +15,11 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 412, height: 892 };
 
+const LOCAL_READINGS_KEY = '@roduvorurov/local-readings/v1';
+
+/** The last shown match: earlier screens of a stack stay in the page under the top one, which comes last. */
+export const visible = (locator) => locator.filter({ visible: true }).last();
+
 export function exportWeb(outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
@@ -92,12 +97,20 @@ export async function openRoad(harness, roadName) {
     async waitForPath(expected, timeout = 10000) {
       await page.waitForFunction((want) => decodeURIComponent(window.location.pathname) === want, expected, { timeout });
     },
+    /** Waits out the casting ritual until the reading it made on the device opens. */
+    async waitForNewReading() {
+      await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+    },
     /** Writes device-store entries (localStorage on web) from a neutral page, before the app reads them. */
     async seed(entries) {
       await page.goto(harness.url + '/_dev/theme');
       await page.evaluate((pairs) => {
         for (const [key, value] of pairs) window.localStorage.setItem(key, value);
       }, Object.entries(entries));
+    },
+    /** The readings kept on the device, newest first, as the local emulation stores them. */
+    async storedReadings() {
+      return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS_KEY);
     },
     /** Onboarded, with the local demo session active, as after a demo sign-in. */
     async signInAsDemo(extra = {}) {

@@ -77,4 +77,4 @@ function ensureChromium({ env = process.env, uid = process.getuid?.(), run = run
   return findChromium(env);
 }
 
-module.exports = { CHROMIUM_NAMES, DEBIAN_PACKAGES, ensureChromium, findChromium };
+module.exports = { ensureChromium, findChromium };

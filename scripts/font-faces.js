@@ -176,7 +176,6 @@ module.exports = {
   FACES,
   FONTS_DIR,
   characterMap,
-  isCjk,
   latinCodePoints,
   lineMetrics,
   sourceFiles,

@@ -1,55 +1,11 @@
+import { createRequire } from 'node:module';
+
 import { assert } from '../harness.mjs';
 
 export const name = 'home-weekly';
 
-const EN_SECTIONS = [
-  'Main pattern',
-  'Action',
-  'Caution',
-  'Career timing',
-  'Love and relationship tone',
-  'Wealth caution',
-  'Body rhythm',
-  'Social field',
-  'Learning focus',
-  'Family and home',
-  'Travel and relocation',
-  'Decision caution',
-  'Inner practice',
-  'Ritual',
-];
-const ZH_SECTIONS = [
-  '主气',
-  '行动',
-  '提醒',
-  '事业时机',
-  '爱情与关系气候',
-  '财富注意事项',
-  '身心节律',
-  '社交场',
-  '学习焦点',
-  '家庭与居住',
-  '迁移与出行',
-  '决策注意事项',
-  '内在修习',
-  '开运动作',
-];
-const IDS = [
-  'main-pattern',
-  'action',
-  'caution',
-  'career',
-  'relationship',
-  'wealth',
-  'health',
-  'social',
-  'learning',
-  'family',
-  'travel',
-  'decision',
-  'inner-practice',
-  'ritual',
-];
+// The fourteen sections, in order, as the unit tests expect them too.
+const { ids: IDS, en: EN_SECTIONS, zhHans: ZH_SECTIONS } = createRequire(import.meta.url)('../../jest/weekly-sections.json');
 
 async function sectionTitles(road) {
   const titles = [];

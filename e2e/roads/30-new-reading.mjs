@@ -2,7 +2,6 @@ import { assert } from '../harness.mjs';
 
 export const name = 'new-reading';
 
-const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
 const NAME = 'Ana 100% Lee';
 
 /** Opens a place sheet from its row, searches, picks, and waits for the sheet to leave. */
@@ -15,8 +14,6 @@ async function pickPlace(road, { row, panel, placeholder, query, option }) {
   await sheet.getByText(option, { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
 }
-
-const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
 
 export async function walk(road) {
   const { page } = road;
@@ -61,7 +58,7 @@ export async function walk(road) {
   await road.shot('filled');
 
   // The ritual: the phase line steps on, and the reading opens after 9 s.
-  const before = (await storedReadings(page)).length;
+  const before = (await road.storedReadings()).length;
   // Taken before the press, so it cannot be later than the start of the wait.
   const cast = Date.now();
   await road.press('Cast My Pillars');
@@ -70,12 +67,12 @@ export async function walk(road) {
   await road.shot('casting-year');
   await road.see('Reading the month pillar...', 3000);
   await road.shot('casting-month');
-  assert.equal((await storedReadings(page)).length, before, 'nothing is created during the wait');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+  assert.equal((await road.storedReadings()).length, before, 'nothing is created during the wait');
+  await road.waitForNewReading();
   const waited = Date.now() - cast;
   assert.ok(waited >= 9000, `the reading opened after ${waited} ms`);
   // The first creation also stores the sample reading the list showed until then.
-  const stored = await storedReadings(page);
+  const stored = await road.storedReadings();
   assert.ok(stored.length > before, 'the reading is stored');
   const [created] = stored;
   assert.equal(await road.pathname(), `/reading/${created.id}`);
@@ -135,5 +132,5 @@ export async function walk(road) {
   }
   await page.waitForTimeout(9500);
   assert.equal(await road.pathname(), '/reading/new');
-  assert.equal((await storedReadings(page)).length, stored.length, 'a casting link created nothing');
+  assert.equal((await road.storedReadings()).length, stored.length, 'a casting link created nothing');
 }

@@ -2,10 +2,6 @@ import { assert } from '../harness.mjs';
 
 export const name = 'typed-birth-data';
 
-const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
-
-const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
-
 /** Clicks the first segment of a date or time input (the month, or the hour) and types there. */
 async function typeInto(road, testId, keys) {
   const input = road.byTestId(testId);
@@ -68,8 +64,8 @@ export async function walk(road) {
   );
 
   // The creation request, answered on the device in the demo session, carries the same values.
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
-  const [created] = await storedReadings(page);
+  await road.waitForNewReading();
+  const [created] = await road.storedReadings();
   assert.deepEqual(
     {
       birth_date: created.birth_date,

@@ -5,8 +5,6 @@ export const name = 'creation-failure';
 const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
 const NAME = 'Mei 50% Lin';
 
-const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
-
 /** Presses the cast button, waits out the ritual and gives back the alert's text, accepting it. */
 async function castUntilAlert(road) {
   const dialog = road.page.waitForEvent('dialog', { timeout: 20000 });
@@ -75,8 +73,8 @@ export async function walk(road) {
     window.storeAcceptsReadings = true;
   });
   await road.press('Cast My Pillars');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
-  const [created] = await storedReadings(page);
+  await road.waitForNewReading();
+  const [created] = await road.storedReadings();
   assert.deepEqual(
     [created.subject_name, created.birth_date, created.birth_time, created.birth_tz, created.gender],
     [NAME, '1985-03-05', '07:45:00', 'Asia/Tokyo', 'F'],

@@ -15,7 +15,7 @@ export async function walk(road) {
   await road.go('/reading/new');
   await road.see('Create Reading');
   await road.press('Cast My Pillars');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
+  await road.waitForNewReading();
   const [created, sample] = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key)), LOCAL_READINGS);
 
   // One stored reading without its analysis, one whose id holds path characters, and the sample.

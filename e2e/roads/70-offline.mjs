@@ -1,9 +1,6 @@
-import { assert } from '../harness.mjs';
+import { assert, visible } from '../harness.mjs';
 
 export const name = 'offline';
-
-// Earlier pages of a stack stay in the page under the top one, which comes last.
-const visible = (locator) => locator.filter({ visible: true }).last();
 
 export async function walk(road) {
   const { page, context } = road;

@@ -2,10 +2,6 @@ import { assert } from '../harness.mjs';
 
 export const name = 'offline-local';
 
-const LOCAL_READINGS = '@roduvorurov/local-readings/v1';
-
-const storedReadings = (page) => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), LOCAL_READINGS);
-
 // The demo session is answered on the device, so it must not care that the browser is offline.
 export async function walk(road) {
   const { page, context } = road;
@@ -34,8 +30,8 @@ export async function walk(road) {
   await road.waitForPath('/reading/casting');
   await road.see('Consulting the year pillar...');
   await road.shot('casting-offline');
-  await page.waitForFunction(() => /^\/reading\/local-\d+$/.test(window.location.pathname), null, { timeout: 15000 });
-  const [created] = await storedReadings(page);
+  await road.waitForNewReading();
+  const [created] = await road.storedReadings();
   assert.equal(created.subject_name, 'Offline Ana');
   assert.equal(await road.pathname(), `/reading/${created.id}`);
   await road.see('for Offline Ana');

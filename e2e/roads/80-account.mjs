@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, visible } from '../harness.mjs';
 
 export const name = 'account';
 
@@ -19,9 +19,6 @@ const DREAMS = [
   id: `dream-${1772582400000 - index * 86400000}`,
   interpretation: {},
 }));
-
-// Earlier screens of a stack stay in the page under the top one, which comes last.
-const visible = (locator) => locator.filter({ visible: true }).last();
 
 export async function walk(road) {
   const { page } = road;

@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, visible } from '../harness.mjs';
 
 export const name = 'history-paging';
 
@@ -16,8 +16,6 @@ const reading = (n) => ({
   day_master: '甲',
   day_master_element: 'Wood',
 });
-
-const visible = (locator) => locator.filter({ visible: true }).last();
 
 export async function walk(road) {
   const { page } = road;

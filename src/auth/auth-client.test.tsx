@@ -20,6 +20,6 @@ describe('with the sign-in service', () => {
     expect(authClient.loaded()).toBeUndefined();
 
     expect(await screen.findByText('settled signed out')).toBeTruthy();
-    expect(authClient.loaded()?.isSupabaseConfigured).toBe(true);
+    expect(authClient.loaded()?.supabase).toBe(require('./supabase').supabase);
   });
 });

@@ -12,13 +12,6 @@ import type { SignInResult } from './session-types';
 import { sessionStorage } from './session-storage';
 import { installWebCrypto } from './web-crypto';
 
-export {
-  assertSupabaseConfigured,
-  isSupabaseConfigurationError,
-  isSupabaseConfigured,
-  SupabaseConfigurationError,
-} from './service-config';
-
 const AUTH_CALLBACK_PATH = 'auth-callback';
 const APP_SCHEME = 'roduvorurov';
 

@@ -7,6 +7,7 @@ process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY = '';
 process.env.EXPO_PUBLIC_SUPABASE_URL = '';
 process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
 const auth: typeof import('./supabase') & typeof import('./sign-out') = { ...require('./supabase'), ...require('./sign-out') };
+const config: typeof import('./service-config') = require('./service-config');
 const local: typeof import('./local-session') = require('./local-session');
 const { useAuth }: typeof import('./use-auth') = require('./use-auth');
 const { authClient }: typeof import('./auth-client') = require('./auth-client');
@@ -19,7 +20,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('without the authentication service', () => {
   it('still makes a client, which finds no session and sends nothing', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    expect(auth.isSupabaseConfigured).toBe(false);
+    expect(config.isSupabaseConfigured).toBe(false);
     expect((await auth.supabase.auth.getSession()).data.session).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
@@ -36,7 +37,7 @@ describe('without the authentication service', () => {
       () => undefined,
       (failure: unknown) => failure,
     );
-    expect(auth.isSupabaseConfigurationError(error)).toBe(true);
+    expect(config.isSupabaseConfigurationError(error)).toBe(true);
     expect(error).toMatchObject({ name: 'SupabaseConfigurationError', message: MESSAGE });
     expect(nativeBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -53,8 +54,8 @@ describe('without the authentication service', () => {
   });
 
   it('tells the configuration error from other errors', () => {
-    expect(() => auth.assertSupabaseConfigured()).toThrow(auth.SupabaseConfigurationError);
-    expect(auth.isSupabaseConfigurationError(new Error(MESSAGE))).toBe(false);
+    expect(() => config.assertSupabaseConfigured()).toThrow(config.SupabaseConfigurationError);
+    expect(config.isSupabaseConfigurationError(new Error(MESSAGE))).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
+import WEEKLY_SECTIONS from '../../jest/weekly-sections.json';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { getWeeklyVantrel, themePhrase } from './weekly-vantrel';
 import { WEEKLY_SECTIONS_EN, WEEKLY_SECTIONS_ZH_HANS, WEEKLY_THEME_PHRASES } from './weekly-vantrel-content';
@@ -12,54 +13,8 @@ import { WeeklyVantrelScreen } from './weekly-vantrel-screen';
 
 const harness = setUpAppHarness();
 
-const EN_TITLES = [
-  'Main pattern',
-  'Action',
-  'Caution',
-  'Career timing',
-  'Love and relationship tone',
-  'Wealth caution',
-  'Body rhythm',
-  'Social field',
-  'Learning focus',
-  'Family and home',
-  'Travel and relocation',
-  'Decision caution',
-  'Inner practice',
-  'Ritual',
-];
-const ZH_TITLES = [
-  '主气',
-  '行动',
-  '提醒',
-  '事业时机',
-  '爱情与关系气候',
-  '财富注意事项',
-  '身心节律',
-  '社交场',
-  '学习焦点',
-  '家庭与居住',
-  '迁移与出行',
-  '决策注意事项',
-  '内在修习',
-  '开运动作',
-];
-const IDS = [
-  'main-pattern',
-  'action',
-  'caution',
-  'career',
-  'relationship',
-  'wealth',
-  'health',
-  'social',
-  'learning',
-  'family',
-  'travel',
-  'decision',
-  'inner-practice',
-  'ritual',
-];
+// The fourteen sections, in order, as the browser walk expects them too.
+const { ids: IDS, en: EN_TITLES, zhHans: ZH_TITLES } = WEEKLY_SECTIONS;
 
 const EN_BRIDGE = (phrase: string) =>
   ` Traditionally, this is a BaZi and Feng Shui reminder about ${phrase}; in modern terms, it becomes a practical life-design choice for this week. In a Western Tarot bridge, it translates symbolic pressure into action so you can see whether to advance, wait, repair, or move carefully.`;
