@@ -121,7 +121,9 @@ export async function walk(road) {
   await road.see('1985-03-05 · Day Master: Jia (Wood)');
   await road.shot('home-after');
 
-  // A casting link opened directly creates nothing, with or without a made-up pass.
+  // A casting link opened directly creates nothing, with or without a made-up pass. The page's
+  // clock is ours from here, so the ritual's 9 s can be passed over rather than waited out.
+  await page.clock.install();
   for (const pass of ['', '&casting_pass=made-up']) {
     await road.go(
       '/reading/casting?birth_date=1990-01-01&birth_time=12:00:00&birth_tz=UTC&birth_location=&gender=M' +
@@ -130,7 +132,8 @@ export async function walk(road) {
     await road.waitForPath('/reading/new');
     await road.see('Create Reading');
   }
-  await page.waitForTimeout(9500);
+  await page.clock.fastForward(9500);
+  await road.see('Create Reading');
   assert.equal(await road.pathname(), '/reading/new');
   assert.equal((await road.storedReadings()).length, stored.length, 'a casting link created nothing');
 }

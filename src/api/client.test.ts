@@ -200,6 +200,15 @@ describe('time limit', () => {
     while (backend.requests.length < count) await new Promise((resolve) => realImmediate(resolve));
   }
 
+  /** The outcome once the limit has passed: the abort needs a few turns of real I/O, not more. */
+  async function outcomeAtLimit(request: ReturnType<typeof watch>) {
+    for (let turn = 0; turn < 10_000 && !request.settled; turn += 1) {
+      await new Promise((resolve) => realImmediate(resolve));
+    }
+    expect(request.settled).toBe(true);
+    return request.outcome;
+  }
+
   it.each([
     ['GET', () => api.apiGet('/api/readings/stuck')],
     ['POST', () => api.apiPost('/api/readings', { birth_date: '1990-01-01' })],
@@ -219,7 +228,7 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(19_999);
     expect(request.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const error = await request.outcome;
+    const error = await outcomeAtLimit(request);
     expect(error).toMatchObject({ name: 'TypeError' });
     expect(error).not.toBeInstanceOf(api.ApiError);
   });
@@ -237,7 +246,7 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(19_999);
     expect(request.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await request.outcome).toMatchObject({ name: 'TypeError' });
+    expect(await outcomeAtLimit(request)).toMatchObject({ name: 'TypeError', message: 'Network request timed out' });
   });
 
   it('keeps an answer that comes in time, and leaves no timer behind', async () => {

@@ -48,3 +48,44 @@ describe('the shape checks', () => {
     expect(isReadingRecord(reading)).toBe(true);
   });
 });
+
+describe('isReadingRecord', () => {
+  const pillars = SAMPLE_READING.pillars;
+  const analysis = SAMPLE_READING.analysis;
+  const withPillar = (position: keyof typeof pillars, pillar: unknown) => ({
+    ...SAMPLE_READING,
+    pillars: { ...pillars, [position]: pillar },
+  });
+
+  it.each<[string, unknown]>([
+    ['a pillar whose element is a number', withPillar('day', { ...pillars.day, element: 3 })],
+    ['a pillar without its combined name', withPillar('year', { ...pillars.year, combined: undefined })],
+    ['a pillar that is a text', withPillar('hour', 'Bing Wu')],
+    ['a missing pillar', withPillar('month', undefined)],
+    ['pillars as a list', { ...SAMPLE_READING, pillars: [pillars.year, pillars.month, pillars.day, pillars.hour] }],
+    ['no analysis', { ...SAMPLE_READING, analysis: null }],
+    ['a day master that is not a text', { ...SAMPLE_READING, analysis: { ...analysis, day_master: 1 } }],
+    ['favourable elements as a text', { ...SAMPLE_READING, analysis: { ...analysis, favorable_elements: 'Water' } }],
+    ['a strength given as text', { ...SAMPLE_READING, analysis: { ...analysis, five_elements_strength: { wood: '25' } } }],
+    ['an endless strength', { ...SAMPLE_READING, analysis: { ...analysis, five_elements_strength: { fire: Infinity } } }],
+    ['a narrative text that is a number', { ...SAMPLE_READING, english_polished: { personality: 7 } }],
+    ['a narrative that is a text', { ...SAMPLE_READING, chinese_narrative: '性格' }],
+    ['an empty id', { ...SAMPLE_READING, id: '' }],
+    ['is_for_self as text', { ...SAMPLE_READING, is_for_self: 'true' }],
+    ['a subject name that is a number', { ...SAMPLE_READING, subject_name: 5 }],
+    ['a list', [SAMPLE_READING]],
+  ])('rejects %s', (_case, reading) => {
+    expect(isReadingRecord(reading)).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['the sample', SAMPLE_READING],
+    ['no narratives yet', { ...SAMPLE_READING, chinese_narrative: null, english_polished: undefined }],
+    ['a narrative with texts missing', { ...SAMPLE_READING, english_polished: { personality: 'Calm.' } }],
+    ['no element lists or strengths', { ...SAMPLE_READING, analysis: { day_master: 'Jia', day_master_element: 'Wood' } }],
+    ['a strength with elements missing', { ...SAMPLE_READING, analysis: { ...analysis, five_elements_strength: { wood: 40 } } }],
+    ['a subject name', { ...SAMPLE_READING, is_for_self: false, subject_name: 'Mei' }],
+  ])('accepts %s', (_case, reading) => {
+    expect(isReadingRecord(reading)).toBe(true);
+  });
+});
