@@ -53,6 +53,8 @@ type ParsedDreamHistory = {
   items: DreamHistoryItem[];
   /** True when at least one item was rebuilt, so the stored list is out of date. */
   rebuilt: boolean;
+  /** False when a stored text, or an item of it, could not be read: writing the list would lose it. */
+  whole: boolean;
 };
 
 /**
@@ -60,14 +62,14 @@ type ParsedDreamHistory = {
  * empty; an item that cannot be read is left out while the others stay.
  */
 export function parseDreamHistory(raw: string | null, interpret: DreamInterpreter): ParsedDreamHistory {
-  if (!raw) return { items: [], rebuilt: false };
+  if (!raw) return { items: [], rebuilt: false, whole: true };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    return { items: [], rebuilt: false };
+    return { items: [], rebuilt: false, whole: false };
   }
-  if (!Array.isArray(parsed)) return { items: [], rebuilt: false };
+  if (!Array.isArray(parsed)) return { items: [], rebuilt: false, whole: false };
 
   const items: DreamHistoryItem[] = [];
   let rebuilt = false;
@@ -77,10 +79,10 @@ export function parseDreamHistory(raw: string | null, interpret: DreamInterprete
       if (item !== stored) rebuilt = true;
       items.push(item);
     } catch {
-      // Unreadable: not shown, and dropped the next time the list is written.
+      // Unreadable: not shown; the stored text is kept aside before the list is next written.
     }
   }
-  return { items, rebuilt };
+  return { items, rebuilt, whole: items.length === parsed.length };
 }
 
 /** The id of a new item: "dream-" and the time in milliseconds, moved on past any id already taken. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keptBackups } from '../../jest/stored-backups';
 import { interpretDreamLocally } from './dream-engine';
 import {
   clearDreamHistory,
@@ -171,12 +172,6 @@ describe('saving', () => {
     expect((await stored()).map((entry: DreamHistoryItem) => entry.engineVersion)).toEqual([8, 8]);
   });
 
-  it('after garbage, writes a list that holds only the new dream', async () => {
-    await store('{"not": "a list"}');
-    await saveDreamInterpretation({ dream: 'a river', interpretation: interpretDreamLocally('a river') });
-    expect((await stored()).map((entry: DreamHistoryItem) => entry.dream)).toEqual(['a river']);
-  });
-
   it('fails when the write fails, leaving the stored value as it was', async () => {
     const before = [item('I walked by the sea', 'en')];
     await store(before);
@@ -191,11 +186,74 @@ describe('saving', () => {
   });
 });
 
+describe('a stored value that cannot be read', () => {
+  const save = (dream: string) => saveDreamInterpretation({ dream, interpretation: interpretDreamLocally(dream) });
+  const storedDreams = async () => (await stored()).map((entry: DreamHistoryItem) => entry.dream);
+  const earlier = JSON.stringify([item('I walked by the sea', 'en'), item('我在山上', 'zh-Hans', { id: 'dream-2' })]);
+
+  it.each([
+    ['a JSON text cut short', earlier.slice(0, -9), []],
+    ['JSON that is not a list', '{"not": "a list"}', []],
+    [
+      'a list with an item that cannot be read',
+      `[${JSON.stringify(item('I walked by the sea', 'en'))},"half a dr"]`,
+      ['I walked by the sea'],
+    ],
+  ])('%s is kept, byte for byte, under a backup key before the save writes the new list', async (_case, value, readable) => {
+    await store(value);
+    await save('a river');
+    expect(await storedDreams()).toEqual(['a river', ...readable]);
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([value]);
+    // Once written whole, the next save needs no backup.
+    await save('a lake');
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([value]);
+  });
+
+  it('keeps a second unreadable value under another key, the first backup untouched, in the same millisecond', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    await store(earlier.slice(0, 40));
+    await save('a river');
+    await store(earlier.slice(0, 80));
+    await save('a lake');
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([earlier.slice(0, 40), earlier.slice(0, 80)]);
+    expect(await storedDreams()).toEqual(['a lake']);
+  });
+
+  it('keeps a listing’s write-back from dropping an unreadable item unkept', async () => {
+    const value = JSON.stringify([{ ...item('A candle in the window', 'en'), engineVersion: 7 }, { dream: 7 }]);
+    await store(value);
+    expect((await listDreamHistory()).map((entry) => entry.dream)).toEqual(['A candle in the window']);
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([value]);
+  });
+
+  it('writes nothing when the backup cannot be written, and keeps one backup when a save is tried again', async () => {
+    const value = earlier.slice(0, -9);
+    await store(value);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(save('a river')).rejects.toThrow('disk full');
+    expect(await AsyncStorage.getItem(DREAM_HISTORY_KEY)).toBe(value);
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([]);
+
+    // The backup is written, then the list's write fails: the value stays, and so does the backup.
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce((key, text) => AsyncStorage.multiSet([[key, text]]))
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(save('a river')).rejects.toThrow('disk full');
+    expect(await AsyncStorage.getItem(DREAM_HISTORY_KEY)).toBe(value);
+    await save('a river');
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([value]);
+    expect(await storedDreams()).toEqual(['a river']);
+  });
+});
+
 describe('clearing', () => {
-  it('removes the key, so the history lists as empty', async () => {
+  it('removes the key and the backups beside it, so the history lists as empty', async () => {
+    await store('[{"dream":');
     await saveDreamInterpretation({ dream: 'a river', interpretation: interpretDreamLocally('a river') });
     await clearDreamHistory();
     expect(await AsyncStorage.getItem(DREAM_HISTORY_KEY)).toBeNull();
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([]);
     await expect(listDreamHistory()).resolves.toEqual([]);
   });
 

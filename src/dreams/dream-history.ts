@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { oneAtATime, removeStoredList, writeStoredList } from '../device-store/stored-lists';
 import {
   DREAM_HISTORY_LIMIT,
   DREAM_INTERPRETATION_ENGINE_VERSION,
@@ -22,32 +23,28 @@ export const DREAM_HISTORY_KEY = '@roduvorurov/dream-history/v1';
 
 // Every read-modify-write of the history runs after the one before it has finished,
 // so a listing's write-back and two quick saves never write over each other's items.
-let queue: Promise<unknown> = Promise.resolve();
+const inTurn = oneAtATime();
 
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation, operation);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-async function readHistory({ writeBack }: { writeBack: boolean }): Promise<DreamHistoryItem[]> {
+/** The history, and the stored text when part of it could not be read (kept aside before a write). */
+async function readHistory({ writeBack }: { writeBack: boolean }) {
   const raw = await AsyncStorage.getItem(DREAM_HISTORY_KEY);
   // Items of older engines are read again, by the engine that arrives on demand.
   const { interpretDreamLocally } = await dreamEngine.load();
-  const { items, rebuilt } = parseDreamHistory(raw, interpretDreamLocally);
+  const { items, rebuilt, whole } = parseDreamHistory(raw, interpretDreamLocally);
+  const unreadable = whole ? null : raw;
   if (rebuilt && writeBack) {
     try {
-      await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));
+      await writeStoredList(DREAM_HISTORY_KEY, JSON.stringify(items), unreadable);
     } catch {
       // The rebuilt list is still the right answer; the next listing tries the write again.
     }
   }
-  return items;
+  return { items, unreadable };
 }
 
 /** The stored dreams, newest first, with items of older engines brought up to date. */
 export function listDreamHistory(): Promise<DreamHistoryItem[]> {
-  return inTurn(() => readHistory({ writeBack: true }));
+  return inTurn(async () => (await readHistory({ writeBack: true })).items);
 }
 
 /** Stores a shown interpretation at the head of the history and gives the new item. */
@@ -60,7 +57,7 @@ export function saveDreamInterpretation({
 }): Promise<DreamHistoryItem> {
   return inTurn(async () => {
     // The save writes the whole list anyway, rebuilt items included.
-    const current = await readHistory({ writeBack: false });
+    const { items: current, unreadable } = await readHistory({ writeBack: false });
     const now = Date.now();
     const item: DreamHistoryItem = {
       createdAt: new Date(now).toISOString(),
@@ -69,11 +66,12 @@ export function saveDreamInterpretation({
       id: newDreamId(now, current),
       interpretation,
     };
-    await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify([item, ...current].slice(0, DREAM_HISTORY_LIMIT)));
+    await writeStoredList(DREAM_HISTORY_KEY, JSON.stringify([item, ...current].slice(0, DREAM_HISTORY_LIMIT)), unreadable);
     return item;
   });
 }
 
+/** The user's own clearing: the dreams go, and so do the unreadable texts kept aside beside them. */
 export function clearDreamHistory(): Promise<void> {
-  return inTurn(() => AsyncStorage.removeItem(DREAM_HISTORY_KEY));
+  return inTurn(() => removeStoredList(DREAM_HISTORY_KEY));
 }
