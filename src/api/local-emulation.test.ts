@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keptBackups } from '../../jest/stored-backups';
 import { handleLocalApiRequest, LOCAL_READINGS_KEY } from './local-emulation';
 import { SAMPLE_READING } from './sample-reading';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord } from './types';
@@ -91,10 +92,13 @@ describe('routing', () => {
     expect(await stored()).toHaveLength(2);
   });
 
-  it('deletes the account by removing the local readings, after which the sample is back', async () => {
+  it('deletes the account by removing the local readings and their backups, after which the sample is back', async () => {
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, '[{"id":"local-');
     await answer('POST', '/api/readings', REQUEST);
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toHaveLength(1);
     expect(await answer('DELETE', '/api/profiles/me')).toBeUndefined();
     expect(await AsyncStorage.getItem(LOCAL_READINGS_KEY)).toBeNull();
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([]);
     expect(await listedIds()).toEqual(['local-sample-reading']);
   });
 });
@@ -125,6 +129,21 @@ describe('creating', () => {
     expect([first.id, second.id]).toEqual(['local-1000', 'local-2000']);
     expect(second.subject_name).toBeNull();
     expect(await listedIds()).toEqual(['local-2000', 'local-1000', 'local-sample-reading']);
+  });
+
+  it('keeps both readings of two creations at once in the same millisecond, with distinct ids', async () => {
+    jest.useFakeTimers({ now: 5_000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const [first, second] = (await Promise.all([
+      answer('POST', '/api/readings', { ...REQUEST, subject_name: 'Ana' }),
+      answer('POST', '/api/readings', { ...REQUEST, subject_name: 'Bo' }),
+    ])) as ReadingRecord[];
+    expect([first.id, second.id]).toEqual(['local-5000', 'local-5001']);
+    expect(second.created_at).toBe(first.created_at);
+    expect((await list()).items.map((item) => [item.id, item.subject_name])).toEqual([
+      ['local-5001', 'Bo'],
+      ['local-5000', 'Ana'],
+      ['local-sample-reading', null],
+    ]);
   });
 
   it('takes a missing subject name as null', async () => {
@@ -208,10 +227,43 @@ describe('stored states', () => {
     expect(await listedIds()).toEqual(['local-sample-reading']);
   });
 
-  it('a creation over an unreadable store starts again from the sample', async () => {
-    await AsyncStorage.setItem(LOCAL_READINGS_KEY, 'garbage');
+  const earlier = JSON.stringify([good, SAMPLE_READING]);
+  it.each([
+    ['a JSON text cut short', earlier.slice(0, -12), ['local-sample-reading']],
+    ['JSON that is not a list', '{"id":"x"}', ['local-sample-reading']],
+    ['a list with an element that cannot be read', JSON.stringify([good, { id: 7 }]), ['backend-7']],
+    ['a list of nothing but unreadable elements', JSON.stringify([{ id: 7 }, withoutAnalysis]), ['local-sample-reading']],
+  ])('a creation over %s keeps it, byte for byte, under a backup key', async (_case, value, after) => {
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, value);
     const created = (await answer('POST', '/api/readings', REQUEST)) as ReadingRecord;
-    expect((await stored()).map((reading: ReadingRecord) => reading.id)).toEqual([created.id, 'local-sample-reading']);
+    expect((await stored()).map((reading: ReadingRecord) => reading.id)).toEqual([created.id, ...after]);
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([value]);
+    // Written whole now: the next creation keeps no further backup.
+    await answer('POST', '/api/readings', REQUEST);
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([value]);
+  });
+
+  it('keeps a second unreadable value under another key, the first backup untouched', async () => {
+    jest.useFakeTimers({ now: 9_000 });
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, earlier.slice(0, 50));
+    await answer('POST', '/api/readings', REQUEST);
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, earlier.slice(0, 90));
+    await answer('POST', '/api/readings', REQUEST);
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([earlier.slice(0, 50), earlier.slice(0, 90)]);
+  });
+
+  it('creates nothing when the backup cannot be written', async () => {
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, 'garbage');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(handleLocalApiRequest('POST', '/api/readings', REQUEST)).rejects.toThrow('disk full');
+    expect(await AsyncStorage.getItem(LOCAL_READINGS_KEY)).toBe('garbage');
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([]);
+  });
+
+  it('a stored empty list is read whole: a creation keeps no backup of it', async () => {
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, '[]');
+    await answer('POST', '/api/readings', REQUEST);
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([]);
   });
 
   it('gives local readings the sample narratives and fills a missing Chinese one of other readings', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { oneAtATime, removeStoredList, writeStoredList } from '../device-store/stored-lists';
 import { hasReadingId, isReadingRecord } from './reading-shape';
 import { SAMPLE_READING } from './sample-reading';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord, ReadingSummary } from './types';
@@ -15,6 +16,10 @@ export type LocalApiMethod = 'GET' | 'POST' | 'DELETE';
 /** Not handled means the client goes on to the backend. */
 type LocalApiResult = { handled: false } | { handled: true; data: unknown };
 
+// Creations and the deletion, one after another: each writes the whole list back, so two
+// creations at once (a second press, two tabs of the web build) must not drop each other.
+const inTurn = oneAtATime();
+
 const READINGS_PATH = '/api/readings';
 const READING_PREFIX = '/api/readings/';
 
@@ -27,10 +32,11 @@ export async function handleLocalApiRequest(method: LocalApiMethod, path: string
     return { handled: true, data: await getLocalReading(id) };
   }
   if (method === 'POST' && path === READINGS_PATH) {
-    return { handled: true, data: await createLocalReading(body as CreateReadingRequest) };
+    return { handled: true, data: await inTurn(() => createLocalReading(body as CreateReadingRequest)) };
   }
   if (method === 'DELETE' && path === '/api/profiles/me') {
-    await AsyncStorage.removeItem(LOCAL_READINGS_KEY);
+    // The account's readings go with the unreadable texts kept aside beside them.
+    await inTurn(() => removeStoredList(LOCAL_READINGS_KEY));
     return { handled: true, data: undefined };
   }
   return { handled: false };
@@ -46,29 +52,39 @@ function decodeReadingId(encoded: string): string {
   }
 }
 
+type StoredReadings = {
+  readings: ReadingRecord[];
+  /** The stored text when part of it could not be read: kept aside before a creation writes over it. */
+  unreadable: string | null;
+};
+
 /**
  * The stored list, or the sample alone when nothing readable is stored.
- * An element that is not a whole reading is dropped by itself; the rest stay
- * (the next creation writes back only these). A stored empty list stays empty.
- * Nothing is written back.
+ * An element that is not a whole reading is left out by itself; the rest stay.
+ * A stored empty list stays empty. Nothing is written back.
  */
-async function getStoredReadings(): Promise<ReadingRecord[]> {
+async function readStoredReadings(): Promise<StoredReadings> {
   const stored = await AsyncStorage.getItem(LOCAL_READINGS_KEY);
-  if (!stored) return [SAMPLE_READING];
+  if (!stored) return { readings: [SAMPLE_READING], unreadable: null };
   let parsed: unknown;
   try {
     parsed = JSON.parse(stored);
   } catch {
-    return [SAMPLE_READING];
+    return { readings: [SAMPLE_READING], unreadable: stored };
   }
-  if (!Array.isArray(parsed)) return [SAMPLE_READING];
-  if (parsed.length === 0) return [];
+  if (!Array.isArray(parsed)) return { readings: [SAMPLE_READING], unreadable: stored };
   // Local readings take the sample's narratives first, so only what they keep of their own is checked.
   const readings = parsed
     .filter(hasReadingId)
     .map((reading) => ensureLocalNarratives(reading as ReadingRecord))
     .filter(isReadingRecord);
-  return readings.length ? readings : [SAMPLE_READING];
+  const unreadable = readings.length === parsed.length ? null : stored;
+  if (parsed.length === 0) return { readings: [], unreadable };
+  return { readings: readings.length ? readings : [SAMPLE_READING], unreadable };
+}
+
+async function getStoredReadings(): Promise<ReadingRecord[]> {
+  return (await readStoredReadings()).readings;
 }
 
 /** Local readings always carry the sample's narratives; others gain its Chinese one when missing. */
@@ -109,8 +125,12 @@ async function getLocalReading(id: string): Promise<ReadingRecord> {
   return reading;
 }
 
-function buildReading(request: CreateReadingRequest): ReadingRecord {
+/** A new reading; its id is "local-" and the time in milliseconds, moved on past any id already taken. */
+function buildReading(request: CreateReadingRequest, existing: readonly ReadingRecord[]): ReadingRecord {
   const now = new Date();
+  const taken = new Set(existing.map((reading) => reading.id));
+  let ms = now.getTime();
+  while (taken.has(`local-${ms}`)) ms += 1;
   return {
     ...SAMPLE_READING,
     birth_date: request.birth_date,
@@ -121,13 +141,13 @@ function buildReading(request: CreateReadingRequest): ReadingRecord {
     is_for_self: request.is_for_self,
     subject_name: request.subject_name ?? null,
     created_at: now.toISOString(),
-    id: `local-${now.getTime()}`,
+    id: `local-${ms}`,
   };
 }
 
 async function createLocalReading(request: CreateReadingRequest): Promise<ReadingRecord> {
-  const readings = await getStoredReadings();
-  const reading = buildReading(request);
-  await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify([reading, ...readings]));
+  const { readings, unreadable } = await readStoredReadings();
+  const reading = buildReading(request, readings);
+  await writeStoredList(LOCAL_READINGS_KEY, JSON.stringify([reading, ...readings]), unreadable);
   return reading;
 }
