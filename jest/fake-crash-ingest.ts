@@ -1,42 +1,54 @@
 // A small stand-in for the crash reporter's ingest, over real HTTP on 127.0.0.1:
-// it accepts envelopes and keeps the error events they carry.
+// it accepts envelopes and keeps the error events and traces they carry.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type ReceivedEvent = {
   environment?: string;
+  message?: string;
   extra?: Record<string, unknown>;
   exception?: { values?: { type?: string; value?: string }[] };
+  breadcrumbs?: Record<string, unknown>[];
+  contexts?: Record<string, unknown>;
+  request?: Record<string, unknown>;
+  spans?: Record<string, unknown>[];
+  tags?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  sdk?: { name?: string; version?: string };
 };
 
 export type FakeCrashIngest = {
   /** The address (DSN) the reporter is given. */
   dsn: string;
   events: ReceivedEvent[];
+  transactions: ReceivedEvent[];
   /** Every request the ingest received, events or not. */
   requestCount: () => number;
   stop(): Promise<void>;
 };
 
 /** An envelope: a header line, then pairs of an item header line and its payload. */
-function eventsInEnvelope(body: string): ReceivedEvent[] {
+function itemsInEnvelope(body: string, type: 'event' | 'transaction'): ReceivedEvent[] {
   const lines = body.split('\n');
-  const events: ReceivedEvent[] = [];
+  const items: ReceivedEvent[] = [];
   for (let index = 1; index + 1 < lines.length; index += 2) {
     const header = JSON.parse(lines[index]) as { type?: string };
-    if (header.type === 'event') events.push(JSON.parse(lines[index + 1]) as ReceivedEvent);
+    if (header.type === type) items.push(JSON.parse(lines[index + 1]) as ReceivedEvent);
   }
-  return events;
+  return items;
 }
 
 export async function startFakeCrashIngest(): Promise<FakeCrashIngest> {
   const events: ReceivedEvent[] = [];
+  const transactions: ReceivedEvent[] = [];
   let requests = 0;
   const server = createServer(async (request, response) => {
     requests += 1;
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
-    events.push(...eventsInEnvelope(Buffer.concat(chunks).toString('utf8')));
+    const body = Buffer.concat(chunks).toString('utf8');
+    events.push(...itemsInEnvelope(body, 'event'));
+    transactions.push(...itemsInEnvelope(body, 'transaction'));
     response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -44,6 +56,7 @@ export async function startFakeCrashIngest(): Promise<FakeCrashIngest> {
   return {
     dsn: `http://publickey@127.0.0.1:${port}/1`,
     events,
+    transactions,
     requestCount: () => requests,
     async stop() {
       server.closeAllConnections();
