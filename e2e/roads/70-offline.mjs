@@ -4,11 +4,14 @@ export const name = 'offline';
 
 export async function walk(road) {
   const { page, context } = road;
-  // The example build has no backend: nothing may ask a host other than the one serving the app.
+  // Nothing may ask a host other than the one serving the app, and nothing asks any host
+  // whether the internet answers: the browser's own online state is the only finding.
   const outside = [];
+  const checks = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') outside.push(request.url());
+    if (request.method() === 'HEAD') checks.push(request.url());
   });
   const bannerCount = (text) => page.getByText(text, { exact: true }).count();
   const button = (label) => visible(page.getByRole('button', { name: label, exact: true }));
@@ -40,7 +43,7 @@ export async function walk(road) {
   await road.waitForPath('/dream');
   await road.see('Reconnecting...');
 
-  // Back online, it goes, and with no backend to check it stays away.
+  // Back online, it goes, and it stays away: an online browser counts as reachable.
   await online();
   await road.notSee('Reconnecting...');
   await page.waitForTimeout(2000);
@@ -61,4 +64,5 @@ export async function walk(road) {
   await road.notSee('正在重新连接…');
 
   assert.deepEqual(outside, [], 'requests to hosts outside the app');
+  assert.deepEqual(checks, [], 'reachability checks');
 }

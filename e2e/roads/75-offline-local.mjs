@@ -9,9 +9,11 @@ export async function walk(road) {
   await road.go('/(tabs)');
   await road.see('Recent reflections');
   await road.see('1 total');
+  assert.equal(await page.getByText('Reconnecting...', { exact: true }).count(), 0, 'no strip while online');
 
   await context.setOffline(true);
   assert.equal(await page.evaluate(() => navigator.onLine), false);
+  await road.see('Reconnecting...');
 
   // A report that is not in the cache yet loads from the device.
   await road.press('Yourself');
@@ -45,5 +47,10 @@ export async function walk(road) {
   await road.see('Offline Ana');
   await road.shot('home-offline');
   assert.equal(await page.evaluate(() => navigator.onLine), false, 'still offline at the end');
+  await road.see('Reconnecting...');
+
+  // Back online, the strip goes.
   await context.setOffline(false);
+  await road.notSee('Reconnecting...');
+  await road.see('Offline Ana');
 }

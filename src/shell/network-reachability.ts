@@ -3,22 +3,15 @@ import type { NetInfoConfiguration, NetInfoState } from '@react-native-community
 export type NetworkReport = { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
 
 /**
- * Where the network library may look to learn whether the internet answers: the app's
- * own backend, never a host of the library's choosing. Without a backend the phone's
- * own finding stands (the system reports it with the connection), and no host is asked.
+ * The phone's own finding stands: Android reports with every change whether the connection
+ * reaches the internet, and the library asks no host of its own (nor the backend, whose
+ * outage is no lost connection).
  */
-export function reachabilityConfiguration(apiBaseUrl: string): Partial<NetInfoConfiguration> {
-  if (!apiBaseUrl) return { useNativeReachability: true, reachabilityShouldRun: () => false };
-  return {
-    useNativeReachability: false,
-    reachabilityUrl: apiBaseUrl,
-    reachabilityMethod: 'HEAD',
-    reachabilityShouldRun: () => true,
-    // Any answer at all means the backend can be reached.
-    reachabilityTest: () => Promise.resolve(true),
-  };
-}
+export const reachabilityConfiguration: Partial<NetInfoConfiguration> = {
+  useNativeReachability: true,
+  reachabilityShouldRun: () => false,
+};
 
-export function readNetworkReport(state: NetInfoState, _apiBaseUrl: string): NetworkReport {
+export function readNetworkReport(state: NetInfoState): NetworkReport {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
 }

@@ -2,25 +2,12 @@ import type { NetInfoConfiguration, NetInfoState } from '@react-native-community
 
 export type NetworkReport = { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
 
-/**
- * Where the network library may look to learn whether the internet answers: the app's
- * own backend, never a host of the library's choosing; without a backend it looks nowhere.
- */
-export function reachabilityConfiguration(apiBaseUrl: string): Partial<NetInfoConfiguration> {
-  if (!apiBaseUrl) return { reachabilityShouldRun: () => false };
-  return {
-    reachabilityUrl: apiBaseUrl,
-    reachabilityMethod: 'HEAD',
-    reachabilityShouldRun: () => true,
-    // Any answer at all means the backend can be reached.
-    reachabilityTest: () => Promise.resolve(true),
-  };
-}
+/** The browser's online state is the only finding: the library asks no host at all. */
+export const reachabilityConfiguration: Partial<NetInfoConfiguration> = {
+  reachabilityShouldRun: () => false,
+};
 
-/** With its check off the library calls a connected browser unreachable: that is no finding. */
-export function readNetworkReport(state: NetInfoState, apiBaseUrl: string): NetworkReport {
-  return {
-    isConnected: state.isConnected,
-    isInternetReachable: apiBaseUrl ? state.isInternetReachable : null,
-  };
+/** Unchecked, the library calls a connected browser unreachable: that is no finding, so it stays undetermined. */
+export function readNetworkReport(state: NetInfoState): NetworkReport {
+  return { isConnected: state.isConnected, isInternetReachable: state.isConnected === true ? null : false };
 }

@@ -7,11 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '../i18n/i18n';
 import { GOLD } from '../theme/theme';
 import { textRoles } from '../theme/typography';
-import { buildSettings } from '../config/build-settings';
 import { reachabilityConfiguration, readNetworkReport, type NetworkReport } from './network-reachability';
 
-// Before anything subscribes, so the library never checks a host of its own choosing.
-NetInfo.configure(reachabilityConfiguration(buildSettings.apiBaseUrl));
+// Before anything subscribes, so the library never asks a server whether the internet answers.
+NetInfo.configure(reachabilityConfiguration);
 
 /** Screens where a lost connection changes nothing the user can do (the splash has no segment). */
 const NO_BANNER_SEGMENTS = new Set(['onboarding', '(auth)', '_dev']);
@@ -28,10 +27,7 @@ export function OfflineBanner() {
   const insets = useSafeAreaInsets();
   const [online, setOnline] = useState(true);
 
-  useEffect(
-    () => NetInfo.addEventListener((state) => setOnline(isOnline(readNetworkReport(state, buildSettings.apiBaseUrl)))),
-    [],
-  );
+  useEffect(() => NetInfo.addEventListener((state) => setOnline(isOnline(readNetworkReport(state)))), []);
 
   if (online || firstSegment === undefined || NO_BANNER_SEGMENTS.has(firstSegment)) return null;
   return (
