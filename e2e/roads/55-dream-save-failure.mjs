@@ -56,4 +56,24 @@ export async function walk(road) {
     stored.map((item) => item.dream),
     [dream],
   );
+
+  // A write that stopped half way leaves the history unreadable: it lists as empty, and the
+  // next save keeps the cut text, byte for byte, under a backup key beside the history.
+  const cut = JSON.stringify(stored).slice(0, -20);
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [DREAM_HISTORY, cut]);
+  await road.go('/dream');
+  await road.see('No dreams saved yet.');
+  const next = 'A paper lantern drifted over the water.';
+  await road.byTestId('dream-input').fill(next);
+  await road.press('Interpret this dream');
+  await road.byTestId('dream-history-row').first().getByText(next, { exact: true }).waitFor();
+  const kept = await page.evaluate(
+    (key) =>
+      Object.keys(window.localStorage)
+        .filter((name) => name.startsWith(`${key}/backup/`))
+        .map((name) => window.localStorage.getItem(name)),
+    DREAM_HISTORY,
+  );
+  assert.deepEqual(kept, [cut], 'the unreadable history kept aside');
+  await road.shot('kept-aside');
 }

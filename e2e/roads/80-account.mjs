@@ -209,9 +209,14 @@ export async function walk(road) {
   await visible(page.getByPlaceholder('密码')).fill('vantrel-demo');
   await button('登录演示账号').click();
   await page.getByRole('tab', { name: '首页' }).waitFor();
+  // With an unreadable value of each list kept aside beside it, as a save over one leaves it.
   await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [LOCAL_READINGS_KEY, JSON.stringify([localReading()])],
+    (entries) => entries.forEach(([key, value]) => window.localStorage.setItem(key, value)),
+    [
+      [LOCAL_READINGS_KEY, JSON.stringify([localReading()])],
+      [`${LOCAL_READINGS_KEY}/backup/1767225600000`, '[{"id":"local-17'],
+      [`${DREAM_HISTORY_KEY}/backup/1767225600000`, '[{"createdAt":"2026'],
+    ],
   );
   await page.getByRole('tab', { name: '我的' }).click();
   await road.waitForPath('/my');
@@ -237,11 +242,20 @@ export async function walk(road) {
   assert.equal(dialogs.length, before + 4, 'no failure alert');
   const stored = await page.evaluate(
     (keys) => keys.map((key) => window.localStorage.getItem(key)),
-    [LOCAL_READINGS_KEY, SESSION_KEY, DREAM_HISTORY_KEY, 'roduvorurov.language', '@roduvorurov/onboarding/v1'],
+    [
+      LOCAL_READINGS_KEY,
+      SESSION_KEY,
+      `${LOCAL_READINGS_KEY}/backup/1767225600000`,
+      DREAM_HISTORY_KEY,
+      `${DREAM_HISTORY_KEY}/backup/1767225600000`,
+      'roduvorurov.language',
+      '@roduvorurov/onboarding/v1',
+    ],
   );
-  assert.deepEqual(stored.slice(0, 2), [null, null], 'local readings and session gone');
-  assert.ok(JSON.parse(stored[2]).length === 4, 'the dream history stays on the device');
-  assert.deepEqual(stored.slice(3), ['en', 'true']);
+  assert.deepEqual(stored.slice(0, 3), [null, null, null], 'local readings, their backup and the session gone');
+  assert.ok(JSON.parse(stored[3]).length === 4, 'the dream history stays on the device');
+  assert.equal(stored[4], '[{"createdAt":"2026', 'and so does its backup');
+  assert.deepEqual(stored.slice(5), ['en', 'true']);
   await text('Sign-in service unavailable').waitFor();
   await road.shot('deleted');
 }
