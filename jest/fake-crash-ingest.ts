@@ -1,5 +1,6 @@
 // A small stand-in for the crash reporter's ingest, over real HTTP on 127.0.0.1:
 // it accepts envelopes and keeps the error events and traces they carry.
+import * as Sentry from '@sentry/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -62,5 +63,22 @@ export async function startFakeCrashIngest(): Promise<FakeCrashIngest> {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },
+  };
+}
+
+/** For one test file: the ingest, with the app's reporter started against it; both closed after the file. */
+export function setUpFakeCrashIngest(startReporter: (dsn: string) => void): () => FakeCrashIngest {
+  let ingest: FakeCrashIngest | undefined;
+  beforeAll(async () => {
+    ingest = await startFakeCrashIngest();
+    startReporter(ingest.dsn);
+  });
+  afterAll(async () => {
+    await Sentry.close();
+    await ingest?.stop();
+  });
+  return () => {
+    if (!ingest) throw new Error('the fake crash ingest starts before the first test');
+    return ingest;
   };
 }

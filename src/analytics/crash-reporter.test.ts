@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { startFakeCrashIngest, type FakeCrashIngest, type ReceivedEvent } from '../../jest/fake-crash-ingest';
+import { setUpFakeCrashIngest, type ReceivedEvent } from '../../jest/fake-crash-ingest';
 import { reportRenderFailure, scrubReport, startCrashReporter } from './crash-reporter';
 
 const at = 1767225600;
@@ -106,22 +106,12 @@ const REPORTS: [string, Sentry.Event, Partial<ReceivedEvent>][] = [
 ];
 
 describe('through the ingest, with a reporting address', () => {
-  let ingest: FakeCrashIngest;
-
-  beforeAll(async () => {
-    ingest = await startFakeCrashIngest();
-    startCrashReporter(ingest.dsn, Sentry);
-  });
-
-  afterAll(async () => {
-    await Sentry.close();
-    await ingest.stop();
-  });
+  const ingest = setUpFakeCrashIngest((dsn) => startCrashReporter(dsn, Sentry));
 
   beforeEach(() => {
     Sentry.getIsolationScope().clearBreadcrumbs();
-    ingest.events.length = 0;
-    ingest.transactions.length = 0;
+    ingest().events.length = 0;
+    ingest().transactions.length = 0;
   });
 
   /**
@@ -145,9 +135,9 @@ describe('through the ingest, with a reporting address', () => {
     // A copy: the reporter adds members of its own to the report it is given.
     Sentry.captureEvent(structuredClone(report));
     await Sentry.flush();
-    expect(ingest.events).toHaveLength(1);
-    expect(received(report as Record<string, unknown>, ingest.events[0])).toEqual(expected);
-    expect(ingest.events[0].sdk?.name).toBeTruthy();
+    expect(ingest().events).toHaveLength(1);
+    expect(received(report as Record<string, unknown>, ingest().events[0])).toEqual(expected);
+    expect(ingest().events[0].sdk?.name).toBeTruthy();
   });
 
   it('scrubs a breadcrumb as it is recorded, so the copy kept for a native crash report is clean too', async () => {
@@ -157,12 +147,14 @@ describe('through the ingest, with a reporting address', () => {
 
     reportRenderFailure(new Error('the compass lost its needle'), '\n    in Screen');
     await Sentry.flush();
-    expect(ingest.events[0].breadcrumbs?.filter(ownBreadcrumb).map((breadcrumb) => breadcrumb.data)).toEqual([
-      { from: '/dream', to: '/reading/casting' },
-    ]);
+    expect(
+      ingest()
+        .events[0].breadcrumbs?.filter(ownBreadcrumb)
+        .map((breadcrumb) => breadcrumb.data),
+    ).toEqual([{ from: '/dream', to: '/reading/casting' }]);
   });
 
-  it('scrubs a trace the same way: its request, its spans and their data', async () => {
+  it('scrubs a trace the same way: its contexts, its spans and their data', async () => {
     // A trace sampled for certain: the random draw that the 0.2 rate is compared with is set to 0.
     Sentry.getCurrentScope().setPropagationContext({ traceId: '12345678901234567890123456789012', sampleRand: 0 });
     Sentry.startSpan({ name: 'casting', forceTransaction: true }, () => {
@@ -178,8 +170,8 @@ describe('through the ingest, with a reporting address', () => {
     });
     await Sentry.flush();
 
-    expect(ingest.transactions).toHaveLength(1);
-    const [trace] = ingest.transactions;
+    expect(ingest().transactions).toHaveLength(1);
+    const [trace] = ingest().transactions;
     expect(trace.contexts?.reading).toEqual({ is_for_self: false });
     const span = trace.spans?.find((entry) => entry.op === 'http.client') as { description?: string; data?: object };
     expect(span.description).toBe('GET https://api.example/api/readings');
@@ -192,8 +184,8 @@ describe('through the ingest, with a reporting address', () => {
     const failOnce = () => reportRenderFailure(new Error('the compass lost its needle'), '\n    in Screen');
     for (let time = 0; time < 3; time += 1) failOnce();
     await Sentry.flush();
-    expect(ingest.events).toHaveLength(3);
-    expect(ingest.events.map((event) => event.extra)).toEqual(Array(3).fill({ componentStack: '\n    in Screen' }));
+    expect(ingest().events).toHaveLength(3);
+    expect(ingest().events.map((event) => event.extra)).toEqual(Array(3).fill({ componentStack: '\n    in Screen' }));
   });
 });
 

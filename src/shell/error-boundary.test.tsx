@@ -3,27 +3,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { startFakeCrashIngest, type FakeCrashIngest } from '../../jest/fake-crash-ingest';
+import { setUpFakeCrashIngest } from '../../jest/fake-crash-ingest';
 import { startCrashReporter } from '../analytics/crash-reporter';
 import { I18nProvider, useI18n } from '../i18n/i18n';
 import { ErrorBoundary } from './error-boundary';
 
-let ingest: FakeCrashIngest;
-
-beforeAll(async () => {
-  ingest = await startFakeCrashIngest();
-  startCrashReporter(ingest.dsn, Sentry);
-});
-
-afterAll(async () => {
-  await Sentry.close();
-  await ingest.stop();
-});
+const ingest = setUpFakeCrashIngest((dsn) => startCrashReporter(dsn, Sentry));
 
 beforeEach(async () => {
   // Reports of the test before are out before this one counts.
   await Sentry.flush();
-  ingest.events.length = 0;
+  ingest().events.length = 0;
   // React reports each caught failure on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -55,8 +45,8 @@ function renderApp() {
 
 async function reportsReceived(count: number) {
   await Sentry.flush();
-  await waitFor(() => expect(ingest.events).toHaveLength(count));
-  return ingest.events;
+  await waitFor(() => expect(ingest().events).toHaveLength(count));
+  return ingest().events;
 }
 
 it('shows the fixed English fallback in a Chinese app, and the button is a button', () => {
@@ -103,7 +93,7 @@ it('sends a new report each time the same failure comes back, and builds everyth
     expect(screen.getByText('Something went still.')).toBeTruthy();
     await reportsReceived(count);
   }
-  expect(new Set(ingest.events.map((event) => event.exception?.values?.[0]?.value))).toEqual(
+  expect(new Set(ingest().events.map((event) => event.exception?.values?.[0]?.value))).toEqual(
     new Set(['the compass lost its needle']),
   );
 

@@ -43,37 +43,13 @@ afterEach(() => {
   fetchSpy.mockRestore();
 });
 
-it.each<[string, 'native' | 'web', SystemReport, ReturnType<typeof native.readNetworkReport>]>([
-  [
-    'phone, the system finds the internet',
-    'native',
-    { isConnected: true, isInternetReachable: true },
-    { isConnected: true, isInternetReachable: true },
-  ],
-  [
-    'phone, connected but the system finds no internet',
-    'native',
-    { isConnected: true, isInternetReachable: false },
-    { isConnected: true, isInternetReachable: false },
-  ],
-  [
-    'phone, not connected',
-    'native',
-    { isConnected: false, isInternetReachable: false },
-    { isConnected: false, isInternetReachable: false },
-  ],
-  [
-    'browser online: reachability not determined',
-    'web',
-    { isConnected: true, isInternetReachable: null },
-    { isConnected: true, isInternetReachable: null },
-  ],
-  [
-    'browser offline',
-    'web',
-    { isConnected: false, isInternetReachable: false },
-    { isConnected: false, isInternetReachable: false },
-  ],
-])('%s: the banner reads the platform’s own finding, and no server is asked', (_label, build, report, read) => {
-  expect(afterReport(build, report)).toEqual(read);
+// On each build the banner reads exactly what the platform itself found.
+it.each<[string, 'native' | 'web', SystemReport]>([
+  ['phone, the system finds the internet', 'native', { isConnected: true, isInternetReachable: true }],
+  ['phone, connected but the system finds no internet', 'native', { isConnected: true, isInternetReachable: false }],
+  ['phone, not connected', 'native', { isConnected: false, isInternetReachable: false }],
+  ['browser online: reachability not determined', 'web', { isConnected: true, isInternetReachable: null }],
+  ['browser offline', 'web', { isConnected: false, isInternetReachable: false }],
+])('%s: the banner reads the platform’s own finding, and no server is asked', (_label, build, report) => {
+  expect(afterReport(build, report)).toEqual(report);
 });
