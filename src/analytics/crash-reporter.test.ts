@@ -140,10 +140,11 @@ describe('through the ingest, with a reporting address', () => {
     expect(ingest().events[0].sdk?.name).toBeTruthy();
   });
 
+  const lastKept = () => Sentry.getIsolationScope().getScopeData().breadcrumbs.filter(ownBreadcrumb).at(-1)?.data;
+
   it('scrubs a breadcrumb as it is recorded, so the copy kept for a native crash report is clean too', async () => {
     Sentry.addBreadcrumb({ category: 'navigation', data: { from: '/dream', to: CASTING, email: 'ana@example.com' } });
-    const kept = Sentry.getIsolationScope().getScopeData().breadcrumbs.filter(ownBreadcrumb);
-    expect(kept.map((breadcrumb) => breadcrumb.data)).toEqual([{ from: '/dream', to: '/reading/casting' }]);
+    expect(lastKept()).toEqual({ from: '/dream', to: '/reading/casting' });
 
     reportRenderFailure(new Error('the compass lost its needle'), '\n    in Screen');
     await Sentry.flush();
@@ -152,6 +153,15 @@ describe('through the ingest, with a reporting address', () => {
         .events[0].breadcrumbs?.filter(ownBreadcrumb)
         .map((breadcrumb) => breadcrumb.data),
     ).toEqual([{ from: '/dream', to: '/reading/casting' }]);
+  });
+
+  it('keeps the message and stack of an error logged to the console, and loses the personal body it carries', () => {
+    const failure = Object.assign(new Error('Request failed'), { status: 409, data: { birth_date: '1985-03-05' } });
+    Sentry.addBreadcrumb({ category: 'console', data: { arguments: [failure, new Date(0)] } });
+    expect(lastKept()?.arguments).toEqual([
+      { message: 'Request failed', stack: failure.stack, status: 409, data: {} },
+      new Date(0),
+    ]);
   });
 
   it('scrubs a trace the same way: its contexts, its spans and their data', async () => {

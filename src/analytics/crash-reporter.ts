@@ -54,8 +54,12 @@ function scrubValue(value: unknown, depth: number, addresses: boolean): unknown 
   if (!Array.isArray(value) && !isRecord(value)) return value;
   if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(value)) return value.map((entry) => scrubValue(entry, depth + 1, addresses));
+  if (value instanceof Date) return value;
+  // A breadcrumb is scrubbed before the reporter flattens it: an error logged to the console
+  // keeps its message and stack, which are not own members, and is walked like any record.
+  const fields: Fields = value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value;
   const copy: Fields = {};
-  for (const [key, entry] of Object.entries(value)) {
+  for (const [key, entry] of Object.entries(fields)) {
     const form = keyForm(key);
     if (PERSONAL_KEYS.has(form) || (addresses && QUERY_KEYS.has(form))) continue;
     const scrubbed = scrubValue(entry, depth + 1, addresses || (depth === 0 && ADDRESS_PARTS.has(key)));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { nameAtTime } from '../device-store/name-at-time';
 import { oneAtATime, removeStoredList, writeStoredList } from '../device-store/stored-lists';
 import { hasReadingId, isReadingRecord } from './reading-shape';
 import { SAMPLE_READING } from './sample-reading';
@@ -128,9 +129,6 @@ async function getLocalReading(id: string): Promise<ReadingRecord> {
 /** A new reading; its id is "local-" and the time in milliseconds, moved on past any id already taken. */
 function buildReading(request: CreateReadingRequest, existing: readonly ReadingRecord[]): ReadingRecord {
   const now = new Date();
-  const taken = new Set(existing.map((reading) => reading.id));
-  let ms = now.getTime();
-  while (taken.has(`local-${ms}`)) ms += 1;
   return {
     ...SAMPLE_READING,
     birth_date: request.birth_date,
@@ -141,7 +139,11 @@ function buildReading(request: CreateReadingRequest, existing: readonly ReadingR
     is_for_self: request.is_for_self,
     subject_name: request.subject_name ?? null,
     created_at: now.toISOString(),
-    id: `local-${ms}`,
+    id: nameAtTime(
+      'local-',
+      now.getTime(),
+      existing.map((reading) => reading.id),
+    ),
   };
 }
 

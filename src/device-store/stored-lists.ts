@@ -5,6 +5,8 @@
 // nothing the user wrote is destroyed by the next save.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { nameAtTime } from './name-at-time';
+
 /** One store operation after another, in the order they were asked for, a failure included. */
 export function oneAtATime(): <T>(operation: () => Promise<T>) => Promise<T> {
   let queue: Promise<unknown> = Promise.resolve();
@@ -30,10 +32,7 @@ async function keepAside(key: string, unreadable: string): Promise<void> {
   const taken = await backupKeysOf(key);
   const kept = await AsyncStorage.multiGet(taken);
   if (kept.some(([, value]) => value === unreadable)) return;
-  const names = new Set(taken);
-  let ms = Date.now();
-  while (names.has(`${backupPrefix(key)}${ms}`)) ms += 1;
-  await AsyncStorage.setItem(`${backupPrefix(key)}${ms}`, unreadable);
+  await AsyncStorage.setItem(nameAtTime(backupPrefix(key), Date.now(), taken), unreadable);
 }
 
 /**

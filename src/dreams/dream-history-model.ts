@@ -1,3 +1,4 @@
+import { nameAtTime } from '../device-store/name-at-time';
 import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation, type DreamInterpreter } from './dream-types';
 
 export const DREAM_INTERPRETATION_ENGINE_VERSION = 8;
@@ -87,10 +88,11 @@ export function parseDreamHistory(raw: string | null, interpret: DreamInterprete
 
 /** The id of a new item: "dream-" and the time in milliseconds, moved on past any id already taken. */
 export function newDreamId(nowMs: number, existing: readonly DreamHistoryItem[]): string {
-  const taken = new Set(existing.map((item) => item.id));
-  let ms = nowMs;
-  while (taken.has(`dream-${ms}`)) ms += 1;
-  return `dream-${ms}`;
+  return nameAtTime(
+    'dream-',
+    nowMs,
+    existing.map((item) => item.id),
+  );
 }
 
 /**
