@@ -20,13 +20,18 @@ export async function walk(road) {
     await page.evaluate(() => navigator.onLine).then((value) => assert.equal(value, true));
   };
 
+  // The page's clock is ours: a minute (longer than any check interval the network library
+  // could run) passes at once, so "nothing shows up" is shown without waiting it out.
+  await page.clock.install();
+  const aMinuteLater = () => page.clock.fastForward(61_000);
+
   // Onboarded, not signed in: the sign-in screen, which never shows the banner.
   await road.seed({ '@roduvorurov/onboarding/v1': 'true' });
   await road.go('/sign-in');
   await button('App Review demo').waitFor();
   await context.setOffline(true);
   await page.waitForFunction(() => !navigator.onLine);
-  await page.waitForTimeout(500);
+  await aMinuteLater();
   assert.equal(await bannerCount('Reconnecting...'), 0, 'no banner on the sign-in screen');
   await road.shot('offline-sign-in');
 
@@ -46,7 +51,7 @@ export async function walk(road) {
   // Back online, it goes, and it stays away: an online browser counts as reachable.
   await online();
   await road.notSee('Reconnecting...');
-  await page.waitForTimeout(2000);
+  await aMinuteLater();
   assert.equal(await bannerCount('Reconnecting...'), 0, 'no banner while online');
   await road.shot('online-again');
 
@@ -54,7 +59,7 @@ export async function walk(road) {
   await road.seed({ 'roduvorurov.language': 'zh-Hans' });
   await road.go('/dream');
   await page.getByRole('tab', { name: '梦境' }).waitFor();
-  await page.waitForTimeout(2000);
+  await aMinuteLater();
   assert.equal(await bannerCount('正在重新连接…'), 0, 'no banner after a start online');
   await context.setOffline(true);
   await road.see('正在重新连接…');
