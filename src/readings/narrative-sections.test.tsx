@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import type { ReadingNarrative } from '../api/types';
-import { FullReadingSections, YinYangMorph } from './narrative-sections';
+import { FullReadingSections, ReadingSection, YinYangMorph } from './narrative-sections';
 
 const NARRATIVE: ReadingNarrative = {
   personality: 'Steady like a tall tree.',
@@ -80,11 +80,17 @@ describe('FullReadingSections', () => {
   });
 
   it('shows a section without its text, and nothing under it when opened', () => {
-    renderSections({ ...NARRATIVE, wealth: '' });
+    const view = renderSections({ ...NARRATIVE, wealth: '' });
     fireEvent.press(header('Wealth'));
     expect(expandedFlags()[2]).toBe(true);
     expect(screen.getAllByText('Hide')).toHaveLength(2);
     expect(screen.queryByText(NARRATIVE.wealth)).toBeNull();
+
+    // The section on its own, open from the start.
+    view.unmount();
+    harness.render(<ReadingSection content="" initiallyExpanded label="Wealth" trigram="☱" />);
+    expect(isExpanded('Wealth')).toBe(true);
+    expect(screen.getAllByText('Hide')).toHaveLength(1);
   });
 
   it('keeps each section open or closed when a new narrative arrives', () => {

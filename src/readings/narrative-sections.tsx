@@ -56,7 +56,7 @@ export function YinYangMorph({ morphed, size }: { morphed: boolean; size: number
 type SectionProps = { content: string; initiallyExpanded?: boolean; label: string; trigram: string };
 
 /** One collapsible section of the narrative. */
-function ReadingSection({ content, initiallyExpanded = false, label, trigram }: SectionProps) {
+export function ReadingSection({ content, initiallyExpanded = false, label, trigram }: SectionProps) {
   const { t } = useI18n();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [openedOnce, setOpenedOnce] = useState(false);

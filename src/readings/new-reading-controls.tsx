@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { night, theme } from '../theme/theme';
 import { PrimaryButton } from '../ui/primary-button';
+import { SegmentButton as ToneSegmentButton } from '../ui/segment-button';
 import { ThemedText } from '../ui/themed-text';
+
+/** One of the form's equal-width choices, gold while it is the chosen one. */
+export function SegmentButton({ active, label, onPress }: { active: boolean; label: string; onPress: () => void }) {
+  return <ToneSegmentButton tone="night" selected={active} label={label} onPress={onPress} />;
+}
 
 export function SubmitButton({ label, onPress, pending }: { label: string; onPress: () => void; pending: boolean }) {
   return (

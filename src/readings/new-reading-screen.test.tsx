@@ -71,6 +71,12 @@ describe('NewReadingScreen', () => {
     fireEvent.press(screen.getByText('Someone else'));
     fireEvent.changeText(screen.getByPlaceholderText('Their name'), '  Ana 100%25 %41 ~7E & co  ');
     fireEvent.press(screen.getByText('Female'));
+    // The active segments, and only they, are announced as chosen.
+    expect(screen.getAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel ?? '')).toHaveLength(
+      2,
+    );
+    expect(screen.getByRole('button', { name: 'Female', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Someone else', selected: true })).toBeTruthy();
     const { request } = await submit();
     expect(request).toMatchObject({ is_for_self: false, subject_name: 'Ana 100%25 %41 ~7E & co', gender: 'F' });
   });

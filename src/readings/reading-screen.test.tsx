@@ -9,7 +9,7 @@ import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { TRIGRAMS } from '../bagua';
 import type { Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
-import { ReadingScreen } from './reading-screen';
+import { InfoPill, ReadingScreen, SummaryLine } from './reading-screen';
 
 const harness = setUpAppHarness();
 const { backend } = harness;
@@ -70,7 +70,7 @@ const reportEvents = () => track.mock.calls.filter(([event]) => String(event).st
 describe('ReadingScreen states', () => {
   it('shows the loading state, then the report of the reading', async () => {
     backend.on('GET', PATH, { body: reading() });
-    openReport();
+    const view = openReport();
     expect(screen.getByTestId('reading-loading')).toBeTruthy();
     await screen.findByText('Vantrel Report');
     for (const pillar of ['Ding Si', 'Ji Chou', 'Jia Yin', 'Bing Wu']) expect(screen.getByText(pillar)).toBeTruthy();
@@ -82,6 +82,17 @@ describe('ReadingScreen states', () => {
     expect(screen.getByRole('button', { name: 'Share reading' })).toBeTruthy();
     expect(screen.getByText('Love and intimacy')).toBeTruthy();
     expect(screen.queryByTestId('casting-overlay')).toBeNull();
+    expect(screen.getByText('BaZi')).toBeTruthy();
+
+    // The hero's pill and the summary's line on their own.
+    view.unmount();
+    harness.render(
+      <>
+        <InfoPill label="Favorable" value="Water · Wood" />
+        <SummaryLine label="Culture" value="BaZi" />
+      </>,
+    );
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Favorable', 'Water · Wood', 'Culture', 'BaZi']);
   });
 
   it('shows the unavailable state when the reading cannot be loaded', async () => {

@@ -21,7 +21,7 @@ import { SquareControl } from './square-control';
 const WARM_WHITE = night.lightText;
 const LIGHT_CREAM = night.paleText;
 
-function SummaryLine({ label, value }: { label: string; value: string }) {
+export function SummaryLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryLine}>
       <ThemedText variant="hint" style={styles.summaryLabel}>
@@ -34,7 +34,7 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-function InfoPill({ label, value }: { label: string; value: string }) {
+export function InfoPill({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pill}>
       <ThemedText variant="micro" style={styles.pillLabel}>
