@@ -39,7 +39,7 @@ export function bench() {
   // The listing's own work on an in-memory value: parse, rebuild all thirty, serialise for the
   // write-back. The device store's read and write are left out (they are I/O, not this code).
   const listing = medianMs(() => {
-    const { items, rebuilt } = parseDreamHistory(raw, interpretDreamLocally);
+    const { items, rebuilt } = parseDreamHistory(raw);
     if (!rebuilt || items.length !== 30) throw new Error('expected thirty rebuilt items');
     return JSON.stringify(items);
   }, 300);

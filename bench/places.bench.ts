@@ -1,6 +1,12 @@
 // Birth-place model over the shipped compact data: every region's city list and
 // every offered city's location lookup, each well under a frame.
-import { birthPlaces as places } from '../src/places/birth-places';
+import {
+  findBirthCityByLocation,
+  formatBirthLocation,
+  getBirthCities,
+  getBirthCountries,
+  getBirthRegions,
+} from '../src/places/birth-places';
 import { medianMs, ms } from './measure';
 
 type Case = { label: string; run: () => unknown };
@@ -20,15 +26,15 @@ function slowest(cases: Case[], sweepRuns = 9, keep = 12) {
 export function bench() {
   const regionCases: Case[] = [];
   const locationCases: Case[] = [];
-  for (const country of places.getBirthCountries()) {
-    for (const region of places.getBirthRegions(country.code)) {
+  for (const country of getBirthCountries()) {
+    for (const region of getBirthRegions(country.code)) {
       regionCases.push({
         label: `${country.code}:${region.code}`,
-        run: () => places.getBirthCities(country.code, region.code),
+        run: () => getBirthCities(country.code, region.code),
       });
-      for (const city of places.getBirthCities(country.code, region.code)) {
-        const text = places.formatBirthLocation(city);
-        locationCases.push({ label: text, run: () => places.findBirthCityByLocation(text) });
+      for (const city of getBirthCities(country.code, region.code)) {
+        const text = formatBirthLocation(city);
+        locationCases.push({ label: text, run: () => findBirthCityByLocation(text) });
       }
     }
   }

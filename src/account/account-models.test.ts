@@ -1,9 +1,13 @@
 import type { ReadingSummary } from '../api/types';
 import { interpretDreamLocally } from '../dreams/dream-engine';
 import type { DreamHistoryItem } from '../dreams/dream-history-model';
+import { dreamHistoryData } from '../dreams/dream-history-data';
 import { buildHistoryCenterModel, buildMyDashboardModel, normalizeHistoryTab, pickLabel } from './account-models';
 
 const CHINESE = /[\u4E00-\u9FFF]/;
+
+// As on the screens, which build the models once the dream history's store has loaded.
+beforeAll(() => dreamHistoryData.load());
 
 function dream(n: number, text: string, language = 'en'): DreamHistoryItem {
   return {
@@ -57,7 +61,7 @@ describe('normalizeHistoryTab', () => {
 
 describe('buildMyDashboardModel', () => {
   it('has the identity and the three actions of the tab, whatever the history', () => {
-    const model = buildMyDashboardModel({ interpret: interpretDreamLocally, dreams: [], email: 'reader@example.com' });
+    const model = buildMyDashboardModel({ dreams: [], email: 'reader@example.com' });
     expect(model.identity).toEqual({ email: 'reader@example.com', label: 'Account', labelZhHans: '账户' });
     expect(model.recentDreams).toEqual([]);
     expect(model.actions).toEqual([
@@ -89,7 +93,7 @@ describe('buildMyDashboardModel', () => {
   });
 
   it('keeps the newest three of five dreams, in the history order, with their omens', () => {
-    const model = buildMyDashboardModel({ interpret: interpretDreamLocally, dreams: fiveDreams, email: 'x', language: 'en' });
+    const model = buildMyDashboardModel({ dreams: fiveDreams, email: 'x', language: 'en' });
     expect(model.recentDreams).toEqual(
       fiveDreams.slice(0, 3).map((item) => ({
         createdAt: item.createdAt,
@@ -108,7 +112,6 @@ describe('buildMyDashboardModel', () => {
     [undefined, (text: string) => !CHINESE.test(text)],
   ])('writes the omens in %s', (language, inLanguage) => {
     const model = buildMyDashboardModel({
-      interpret: interpretDreamLocally,
       dreams: [dream(1, '我梦见河边的水果', 'zh-Hans'), fiveDreams[0]],
       email: 'x',
       language,
@@ -118,12 +121,7 @@ describe('buildMyDashboardModel', () => {
 
   it('shows a dream stored in Chinese with the omen of its English reading', () => {
     const chinese = dream(1, '我梦见河边的水果', 'zh-Hans');
-    const [entry] = buildMyDashboardModel({
-      interpret: interpretDreamLocally,
-      dreams: [chinese],
-      email: 'x',
-      language: 'en',
-    }).recentDreams;
+    const [entry] = buildMyDashboardModel({ dreams: [chinese], email: 'x', language: 'en' }).recentDreams;
     expect(entry.title).toBe('我梦见河边的水果');
     expect(entry.subtitle).toBe(interpretDreamLocally('我梦见河边的水果', 'en').omen);
     expect(entry.subtitle).not.toBe(chinese.interpretation.omen);
@@ -134,7 +132,7 @@ describe('buildMyDashboardModel', () => {
 
 describe('buildHistoryCenterModel', () => {
   it('counts no readings and no dreams of an empty history', () => {
-    const model = buildHistoryCenterModel({ interpret: interpretDreamLocally, activeTab: 'dreams', dreams: [], readings: [] });
+    const model = buildHistoryCenterModel({ activeTab: 'dreams', dreams: [], readings: [] });
     expect(model).toEqual({
       activeTab: 'dreams',
       tabs: [
@@ -146,13 +144,7 @@ describe('buildHistoryCenterModel', () => {
   });
 
   it('lists every dream on the dreams tab, in the history order, with its omen as preview', () => {
-    const model = buildHistoryCenterModel({
-      interpret: interpretDreamLocally,
-      activeTab: 'dreams',
-      dreams: fiveDreams,
-      language: 'zh-Hans',
-      readings: [],
-    });
+    const model = buildHistoryCenterModel({ activeTab: 'dreams', dreams: fiveDreams, language: 'zh-Hans', readings: [] });
     expect(model.activeItems.map((item) => [item.id, item.kind, item.title, item.createdAt])).toEqual(
       fiveDreams.map((item) => [item.id, 'dream', item.dream, item.createdAt]),
     );
@@ -163,12 +155,7 @@ describe('buildHistoryCenterModel', () => {
 
   it('lists no items on the readings tab, and counts every reading and dream given', () => {
     const readings = [reading(1, true), reading(2, false), reading(3, false)];
-    const model = buildHistoryCenterModel({
-      interpret: interpretDreamLocally,
-      activeTab: 'readings',
-      dreams: fiveDreams,
-      readings,
-    });
+    const model = buildHistoryCenterModel({ activeTab: 'readings', dreams: fiveDreams, readings });
     expect(model.activeItems).toEqual([]);
     expect(model.tabs.map((tab) => [tab.id, tab.total])).toEqual([
       ['readings', 3],
@@ -180,25 +167,7 @@ describe('buildHistoryCenterModel', () => {
     ['en', 'Readings', 'Dreams'],
     ['zh-Hans', '排盘', '解梦'],
   ])('labels the tabs in %s', (language, readingsLabel, dreamsLabel) => {
-    const [readingsTab, dreamsTab] = buildHistoryCenterModel({
-      interpret: interpretDreamLocally,
-      activeTab: 'readings',
-      dreams: [],
-      readings: [],
-    }).tabs;
+    const [readingsTab, dreamsTab] = buildHistoryCenterModel({ activeTab: 'readings', dreams: [], readings: [] }).tabs;
     expect([pickLabel(readingsTab, language), pickLabel(dreamsTab, language)]).toEqual([readingsLabel, dreamsLabel]);
-  });
-});
-
-describe('before the dream engine has loaded', () => {
-  it('lists no dream in either model, while the history centre still counts them', () => {
-    const dashboard = buildMyDashboardModel({ interpret: undefined, dreams: fiveDreams, email: 'x', language: 'en' });
-    expect(dashboard.recentDreams).toEqual([]);
-    const centre = buildHistoryCenterModel({ interpret: undefined, activeTab: 'dreams', dreams: fiveDreams, readings: [] });
-    expect(centre.activeItems).toEqual([]);
-    expect(centre.tabs.map((tab) => [tab.id, tab.total])).toEqual([
-      ['readings', 0],
-      ['dreams', 5],
-    ]);
   });
 });

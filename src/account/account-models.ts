@@ -1,6 +1,6 @@
 import type { ReadingSummary } from '../api/types';
-import { getDreamInterpretationForLanguage, type DreamHistoryItem } from '../dreams/dream-history-model';
-import type { DreamInterpreter } from '../dreams/dream-types';
+import type { DreamHistoryItem } from '../dreams/dream-history';
+import { loadedDreamHistory } from '../dreams/dream-history-data';
 
 export type HistoryTab = 'readings' | 'dreams';
 
@@ -72,31 +72,28 @@ export function normalizeHistoryTab(value: string | readonly string[] | null | u
   return first === 'dreams' ? 'dreams' : 'readings';
 }
 
-const omenOf = (item: DreamHistoryItem, language: string, interpret: DreamInterpreter) =>
-  getDreamInterpretationForLanguage(item, language, interpret).omen;
+// The omens come from the dream engine, which loads with the dream history: the screens wait for
+// it (`dreamHistoryData`) before they build a model that lists dreams.
+const omenOf = (item: DreamHistoryItem, language: string) =>
+  loadedDreamHistory().getDreamInterpretationForLanguage(item, language).omen;
 
 export function buildMyDashboardModel({
   dreams,
   email,
-  interpret,
   language = 'en',
 }: {
   dreams: readonly DreamHistoryItem[];
   email: string;
-  /** The dream engine's reader; until it has loaded no dream is listed. */
-  interpret: DreamInterpreter | undefined;
   language?: string;
 }): MyDashboardModel {
   return {
     identity: { email, label: 'Account', labelZhHans: '账户' },
-    recentDreams: interpret
-      ? dreams.slice(0, RECENT_DREAMS).map((item) => ({
-          createdAt: item.createdAt,
-          id: item.id,
-          title: item.dream,
-          subtitle: omenOf(item, language, interpret),
-        }))
-      : [],
+    recentDreams: dreams.slice(0, RECENT_DREAMS).map((item) => ({
+      createdAt: item.createdAt,
+      id: item.id,
+      title: item.dream,
+      subtitle: omenOf(item, language),
+    })),
     actions: MY_DASHBOARD_ACTIONS.map((action) => ({ ...action })),
   };
 }
@@ -104,14 +101,11 @@ export function buildMyDashboardModel({
 export function buildHistoryCenterModel({
   activeTab,
   dreams,
-  interpret,
   language = 'en',
   readings,
 }: {
   activeTab: HistoryTab;
   dreams: readonly DreamHistoryItem[];
-  /** The dream engine's reader; until it has loaded no dream is listed. */
-  interpret: DreamInterpreter | undefined;
   language?: string;
   readings: readonly ReadingSummary[];
 }): HistoryCenterModel {
@@ -122,13 +116,13 @@ export function buildHistoryCenterModel({
       { id: 'dreams', label: 'Dreams', labelZhHans: '解梦', total: dreams.length },
     ],
     activeItems:
-      activeTab === 'dreams' && interpret
+      activeTab === 'dreams'
         ? dreams.map((item) => ({
             createdAt: item.createdAt,
             id: item.id,
             kind: 'dream' as const,
             title: item.dream,
-            preview: omenOf(item, language, interpret),
+            preview: omenOf(item, language),
           }))
         : [],
   };

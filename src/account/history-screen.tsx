@@ -16,14 +16,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryKeys } from '../readings/reading-queries';
-import { dreamEngine } from '../dreams/dream-engine-data';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { BackLink } from '../ui/back-controls';
 import { datedName } from '../ui/dated-name';
 import { useGoBack } from '../ui/go-back';
-import { useOnDemand } from '../ui/on-demand';
+import { LoadState } from '../ui/load-state';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { Pill } from '../ui/pill';
@@ -56,8 +55,7 @@ export function HistoryScreen() {
   const [filter, setFilter] = useState<HistoryFilterId>('all');
   const [refreshing, setRefreshing] = useState(false);
 
-  const dreams = useDreamHistory();
-  const engine = useOnDemand(dreamEngine);
+  const { history: dreams, store: dreamStore } = useDreamHistory();
   const pages = useInfiniteQuery({
     queryKey: queryKeys.readingsInfinite,
     queryFn: ({ pageParam }) => fetchHistoryPage(pageParam),
@@ -71,7 +69,6 @@ export function HistoryScreen() {
   const model = buildHistoryCenterModel({
     activeTab,
     dreams: dreams.data ?? [],
-    interpret: engine?.interpretDreamLocally,
     language,
     readings: loadedReadings,
   });
@@ -137,10 +134,11 @@ export function HistoryScreen() {
     }
   };
 
-  const loading = activeTab === 'readings' ? pages.isLoading : dreams.isLoading || !engine;
   let content: ReactNode;
-  if (loading) {
+  if (activeTab === 'readings' && pages.isLoading) {
     content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
+  } else if (activeTab === 'dreams' && (!dreamStore.value || dreams.isLoading)) {
+    content = <LoadState load={dreamStore} t={t} tone="parchment" testID="history-loading" style={styles.spinner} />;
   } else if (activeTab === 'dreams' && model.activeItems.length === 0) {
     content = (
       <EmptyState message={t('dream.historyEmpty')} action={t('dream.cta')} onAction={() => router.push('/(tabs)/dream')} />

@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadings } from '../readings/reading-queries';
 import { formatAccountLabel, useAuth } from '../auth/use-auth';
-import { dreamEngine } from '../dreams/dream-engine-data';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../config/build-settings';
-import { useOnDemand } from '../ui/on-demand';
+import { LoadState } from '../ui/load-state';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { fonts } from '../theme/typography';
@@ -35,13 +34,11 @@ export function MyScreen() {
   const { language, t } = useI18n();
   const { session } = useAuth();
   const readings = useReadings();
-  const dreams = useDreamHistory();
-  const engine = useOnDemand(dreamEngine);
+  const { history: dreams, store: dreamStore } = useDreamHistory();
 
   const model = buildMyDashboardModel({
     dreams: dreams.data ?? [],
     email: formatAccountLabel(session?.user.email, language),
-    interpret: engine?.interpretDreamLocally,
     language,
   });
   const recentReadings = readings.data?.items.slice(0, SHOWN_READINGS) ?? [];
@@ -58,8 +55,8 @@ export function MyScreen() {
   }
 
   let dreamsBody: ReactNode;
-  if (dreams.isLoading || !engine) {
-    dreamsBody = <ActivityIndicator testID="my-dreams-loading" color={JADE} style={styles.spinner} />;
+  if (!dreamStore.value || dreams.isLoading) {
+    dreamsBody = <LoadState load={dreamStore} t={t} tone="parchment" testID="my-dreams-loading" style={styles.spinner} />;
   } else if (model.recentDreams.length === 0) {
     dreamsBody = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
   } else {

@@ -59,20 +59,27 @@ export function useAuth(): AuthState {
           return;
         }
         // The client arrives on demand; the screens are drawn meanwhile.
-        stopLoading = whenLoaded(authClient, (client) => {
-          followService(client);
-          if (localActive) return;
-          client.supabase.auth
-            .getSession()
-            .then(
-              ({ data }) => data.session,
-              // An unreadable stored session counts as signed out rather than loading for ever.
-              () => null,
-            )
-            .then((session) => {
-              if (mounted && !localActive) setCopy({ session, loading: false });
-            });
-        });
+        stopLoading = whenLoaded(
+          authClient,
+          (client) => {
+            followService(client);
+            if (localActive) return;
+            client.supabase.auth
+              .getSession()
+              .then(
+                ({ data }) => data.session,
+                // An unreadable stored session counts as signed out rather than loading for ever.
+                () => null,
+              )
+              .then((session) => {
+                if (mounted && !localActive) setCopy({ session, loading: false });
+              });
+          },
+          // So does a client that cannot be loaded: it is loaded again, and a stored session shows once it is.
+          () => {
+            if (mounted && !localActive) setCopy((current) => ({ session: current.session, loading: false }));
+          },
+        );
       });
 
     return () => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
@@ -7,11 +7,9 @@ import { useI18n } from '../i18n/i18n';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
-import { useOnDemand } from '../ui/on-demand';
+import { LoadState } from '../ui/load-state';
 import { theme } from '../theme/theme';
 import { fonts, safeTextStyle, textRoles } from '../theme/typography';
-import { dreamEngine } from './dream-engine-data';
-import { getDreamInterpretationForLanguage } from './dream-history';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
 
@@ -22,16 +20,11 @@ export function DreamDetailScreen() {
   const { language, t } = useI18n();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id);
-  const history = useDreamHistory();
-  const engine = useOnDemand(dreamEngine);
+  const { history, store } = useDreamHistory();
   const goBack = useGoBack('/(tabs)/dream');
 
-  if (history.isLoading || !engine) {
-    return (
-      <View testID="dream-detail-loading" style={styles.loading}>
-        <ActivityIndicator color={theme.colors.jade} />
-      </View>
-    );
+  if (!store.value || history.isLoading) {
+    return <LoadState load={store} t={t} tone="parchment" testID="dream-detail-loading" style={styles.loading} />;
   }
 
   const item = history.data?.find((entry) => entry.id === id);
@@ -47,7 +40,7 @@ export function DreamDetailScreen() {
     );
   }
 
-  const reading = getDreamInterpretationForLanguage(item, language, engine.interpretDreamLocally);
+  const reading = store.value.getDreamInterpretationForLanguage(item, language);
 
   return (
     <NightScrollScreen opacity={0.62} veil="rgba(5,7,12,0.62)" contentContainerStyle={styles.content}>
@@ -71,7 +64,7 @@ export function DreamDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.parchment },
+  loading: { flex: 1, backgroundColor: theme.colors.parchment },
   notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 14 },

@@ -1,5 +1,6 @@
 import { nameAtTime } from '../device-store/name-at-time';
-import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation, type DreamInterpreter } from './dream-types';
+import { interpretDreamLocally } from './dream-engine';
+import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation } from './dream-types';
 
 export const DREAM_INTERPRETATION_ENGINE_VERSION = 8;
 export const DREAM_HISTORY_LIMIT = 30;
@@ -34,10 +35,10 @@ function isCurrent(item: Record<string, unknown>): boolean {
 
 /**
  * The stored item itself when this engine wrote it whole, otherwise a copy read again
- * by this engine (`interpret`) in the item's own language. Throws for an item that cannot be shown
+ * by this engine in the item's own language. Throws for an item that cannot be shown
  * or rebuilt (not a record, or without a dream text, or without an interpretation record).
  */
-export function normalizeDreamHistoryItem(stored: unknown, interpret: DreamInterpreter): DreamHistoryItem {
+export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
   if (!isRecord(stored)) throw new Error('Dream history item is not a record');
   if (typeof stored.dream !== 'string') throw new Error('Dream history item has no dream text');
   if (isCurrent(stored)) return stored as DreamHistoryItem;
@@ -46,7 +47,7 @@ export function normalizeDreamHistoryItem(stored: unknown, interpret: DreamInter
   return {
     ...stored,
     engineVersion: DREAM_INTERPRETATION_ENGINE_VERSION,
-    interpretation: interpret(stored.dream, language),
+    interpretation: interpretDreamLocally(stored.dream, language),
   } as DreamHistoryItem;
 }
 
@@ -62,7 +63,7 @@ type ParsedDreamHistory = {
  * Reads the stored text of the history. Anything that is not a JSON list reads as
  * empty; an item that cannot be read is left out while the others stay.
  */
-export function parseDreamHistory(raw: string | null, interpret: DreamInterpreter): ParsedDreamHistory {
+export function parseDreamHistory(raw: string | null): ParsedDreamHistory {
   if (!raw) return { items: [], rebuilt: false, whole: true };
   let parsed: unknown;
   try {
@@ -76,7 +77,7 @@ export function parseDreamHistory(raw: string | null, interpret: DreamInterprete
   let rebuilt = false;
   for (const stored of parsed) {
     try {
-      const item = normalizeDreamHistoryItem(stored, interpret);
+      const item = normalizeDreamHistoryItem(stored);
       if (item !== stored) rebuilt = true;
       items.push(item);
     } catch {
@@ -97,14 +98,10 @@ export function newDreamId(nowMs: number, existing: readonly DreamHistoryItem[])
 
 /**
  * The interpretation in the requested language: the stored record when it is written
- * in that language, otherwise the stored dream read afresh by `interpret` (and not stored).
+ * in that language, otherwise the stored dream read afresh (and not stored).
  */
-export function getDreamInterpretationForLanguage(
-  item: DreamHistoryItem,
-  language: string,
-  interpret: DreamInterpreter,
-): DreamInterpretation {
+export function getDreamInterpretationForLanguage(item: DreamHistoryItem, language: string): DreamInterpretation {
   const wanted = language === 'zh-Hans' ? 'zh-Hans' : 'en';
   if (interpretationLanguage(item.interpretation) === wanted) return item.interpretation;
-  return interpret(item.dream, language);
+  return interpretDreamLocally(item.dream, language);
 }

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keptBackups } from '../../jest/stored-backups';
-import { interpretDreamLocally } from './dream-engine';
 import {
   clearDreamHistory,
   DREAM_HISTORY_KEY,
   getDreamInterpretationForLanguage,
+  interpretDreamLocally,
   listDreamHistory,
+  normalizeDreamHistoryItem,
   saveDreamInterpretation,
   type DreamHistoryItem,
 } from './dream-history';
@@ -57,6 +58,7 @@ describe('listing the history', () => {
     jest.clearAllMocks();
     await expect(listDreamHistory()).resolves.toEqual(items);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(normalizeDreamHistoryItem(items[1])).toBe(items[1]);
   });
 
   it('rebuilds an item of an older engine in its own language and writes the list back once', async () => {
@@ -71,6 +73,7 @@ describe('listing the history', () => {
       current,
     ]);
     expect(Object.keys(listed[0])).toEqual(Object.keys(old));
+    expect(normalizeDreamHistoryItem(old)).toEqual(listed[0]);
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(await stored()).toEqual(listed);
 
@@ -269,19 +272,15 @@ describe('the interpretation in a language', () => {
   const chinese = item('我坐火车', 'zh-Hans');
 
   it('gives the stored record itself when it is written in the language asked for', () => {
-    expect(getDreamInterpretationForLanguage(english, 'en', interpretDreamLocally)).toBe(english.interpretation);
-    expect(getDreamInterpretationForLanguage(english, 'fr', interpretDreamLocally)).toBe(english.interpretation);
-    expect(getDreamInterpretationForLanguage(chinese, 'zh-Hans', interpretDreamLocally)).toBe(chinese.interpretation);
+    expect(getDreamInterpretationForLanguage(english, 'en')).toBe(english.interpretation);
+    expect(getDreamInterpretationForLanguage(english, 'fr')).toBe(english.interpretation);
+    expect(getDreamInterpretationForLanguage(chinese, 'zh-Hans')).toBe(chinese.interpretation);
   });
 
   it('reads the dream afresh in the other language and leaves the item as it was', () => {
     const before = JSON.stringify(english);
-    expect(getDreamInterpretationForLanguage(english, 'zh-Hans', interpretDreamLocally)).toEqual(
-      interpretDreamLocally('I took a train', 'zh-Hans'),
-    );
+    expect(getDreamInterpretationForLanguage(english, 'zh-Hans')).toEqual(interpretDreamLocally('I took a train', 'zh-Hans'));
     expect(JSON.stringify(english)).toBe(before);
-    expect(getDreamInterpretationForLanguage(chinese, 'en', interpretDreamLocally)).toEqual(
-      interpretDreamLocally('我坐火车', 'en'),
-    );
+    expect(getDreamInterpretationForLanguage(chinese, 'en')).toEqual(interpretDreamLocally('我坐火车', 'en'));
   });
 });

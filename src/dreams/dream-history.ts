@@ -8,8 +8,11 @@ import {
   parseDreamHistory,
   type DreamHistoryItem,
 } from './dream-history-model';
-import { dreamEngine } from './dream-engine-data';
 import type { DreamInterpretation } from './dream-types';
+
+// The screens take this module through `dreamHistoryData` (dream-history-data.ts): the engine
+// and its tables come with it, so they load when a screen that shows dreams opens.
+export { interpretDreamLocally } from './dream-engine';
 
 export {
   DREAM_HISTORY_LIMIT,
@@ -28,9 +31,7 @@ const inTurn = oneAtATime();
 /** The history, and the stored text when part of it could not be read (kept aside before a write). */
 async function readHistory({ writeBack }: { writeBack: boolean }) {
   const raw = await AsyncStorage.getItem(DREAM_HISTORY_KEY);
-  // Items of older engines are read again, by the engine that arrives on demand.
-  const { interpretDreamLocally } = await dreamEngine.load();
-  const { items, rebuilt, whole } = parseDreamHistory(raw, interpretDreamLocally);
+  const { items, rebuilt, whole } = parseDreamHistory(raw);
   const unreadable = whole ? null : raw;
   if (rebuilt && writeBack) {
     try {

@@ -10,16 +10,10 @@ import { CardButton } from '../ui/card-button';
 import { datedName } from '../ui/dated-name';
 import { NightLoading } from '../ui/night-loading';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
-import { useOnDemand } from '../ui/on-demand';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
-import { dreamEngine, type DreamEngine } from './dream-engine-data';
-import {
-  clearDreamHistory,
-  getDreamInterpretationForLanguage,
-  saveDreamInterpretation,
-  type DreamHistoryItem,
-} from './dream-history';
+import type { DreamHistoryItem } from './dream-history';
+import type { DreamHistoryStore } from './dream-history-data';
 import { useDreamHistory, useRefreshDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, dreamTextStyles, ResultSection } from './dream-sections';
 import { DreamStage } from './dream-stage';
@@ -31,15 +25,18 @@ const NO_DREAMS: DreamHistoryItem[] = [];
 type ShownReading = { reading: DreamInterpretation; saveFailed: boolean };
 
 export function DreamScreen() {
-  const engine = useOnDemand(dreamEngine);
-  if (!engine) return <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" />;
-  return <DreamReadingScreen engine={engine} />;
+  const { t } = useI18n();
+  const { history, store } = useDreamHistory();
+  if (!store.value) return <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" load={store} t={t} />;
+  return <DreamReadingScreen store={store.value} history={history} />;
 }
 
-function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
+type History = ReturnType<typeof useDreamHistory>['history'];
+
+function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; history: History }) {
+  const { clearDreamHistory, getDreamInterpretationForLanguage, interpretDreamLocally, saveDreamInterpretation } = store;
   const { language, t } = useI18n();
   const router = useRouter();
-  const history = useDreamHistory();
   const refreshHistory = useRefreshDreamHistory();
   const [dream, setDream] = useState('');
   // The reading of the last press, and whether its save failed; a press's own record, so a
@@ -55,7 +52,7 @@ function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
   };
 
   const interpret = () => {
-    const reading = engine.interpretDreamLocally(dream, language);
+    const reading = interpretDreamLocally(dream, language);
     const press: ShownReading = { reading, saveFailed: false };
     setShown(press);
     // When the save fails the reading and the text stay, and a note under the
@@ -160,7 +157,7 @@ function DreamReadingScreen({ engine }: { engine: DreamEngine }) {
                   {item.dream}
                 </ThemedText>
                 <ThemedText variant="footnote" style={styles.rowOmen}>
-                  {getDreamInterpretationForLanguage(item, language, engine.interpretDreamLocally).omen}
+                  {getDreamInterpretationForLanguage(item, language).omen}
                 </ThemedText>
               </CardButton>
             ))

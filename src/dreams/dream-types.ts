@@ -73,6 +73,3 @@ export const DREAM_INTERPRETATION_FIELDS = [
   'traditionalContext',
   'westernAnalogy',
 ] as const satisfies readonly (keyof DreamInterpretation)[];
-
-/** Reads a dream text in a language ("zh-Hans", else English): the engine's `interpretDreamLocally`. */
-export type DreamInterpreter = (dream: string, language: string) => DreamInterpretation;

@@ -25,9 +25,11 @@ const LABELS = {
 } satisfies Record<string, BilingualText>;
 
 export function FengShuiArticleScreen() {
+  const { t } = useI18n();
   const library = useOnDemand(fengShuiData);
-  if (!library) return <NightLoading testID="feng-shui-article-loading" opacity={0.62} veil="rgba(5,7,12,0.62)" />;
-  return <FengShuiArticleView library={library} />;
+  if (!library.value)
+    return <NightLoading testID="feng-shui-article-loading" opacity={0.62} veil="rgba(5,7,12,0.62)" load={library} t={t} />;
+  return <FengShuiArticleView library={library.value} />;
 }
 
 function FengShuiArticleView({ library }: { library: FengShuiLibrary }) {

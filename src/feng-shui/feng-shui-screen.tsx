@@ -23,9 +23,11 @@ const countLine = (count: number): BilingualText => ({
 const OPEN_ARTICLE: BilingualText = { en: 'Open article', zhHans: '阅读全文' };
 
 export function FengShuiScreen() {
+  const { t } = useI18n();
   const library = useOnDemand(fengShuiData);
-  if (!library) return <NightLoading testID="feng-shui-loading" opacity={0.5} veil="rgba(5,7,12,0.72)" />;
-  return <FengShuiLibraryScreen library={library} />;
+  if (!library.value)
+    return <NightLoading testID="feng-shui-loading" opacity={0.5} veil="rgba(5,7,12,0.72)" load={library} t={t} />;
+  return <FengShuiLibraryScreen library={library.value} />;
 }
 
 function FengShuiLibraryScreen({ library }: { library: FengShuiLibrary }) {

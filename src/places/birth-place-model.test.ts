@@ -1,4 +1,4 @@
-import { birthPlaces as places } from './birth-places';
+import * as places from './birth-places';
 import type { BirthCity } from './birth-places';
 import { CURATED_BIRTH_CITIES } from './birth-place-tables';
 

@@ -2,10 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import type { Language } from '../i18n/i18n';
-import { birthPlaces } from './birth-places';
+import { getBirthCountries } from './birth-places';
+import { birthPlaceData } from './place-data';
 import { PlacesAutocomplete } from './places-autocomplete';
 
 const harness = setUpAppHarness();
+
+// As inside the form, which shows the picker once the place model is there.
+beforeAll(() => birthPlaceData.load());
 
 function renderPicker({
   language = 'en',
@@ -15,7 +19,6 @@ function renderPicker({
   const reports: string[][] = [];
   harness.render(
     <PlacesAutocomplete
-      places={birthPlaces}
       location={location}
       timezone={timezone}
       onChangeLocation={(value) => reports.push(['location', value])}
@@ -55,7 +58,7 @@ describe('PlacesAutocomplete', () => {
   it('lists the first 80 countries and reaches the rest by typing; a pick reports the English location, then the zone', () => {
     const reports = renderPicker();
     fireEvent.press(screen.getByText('Birth country / region'));
-    const countries = birthPlaces.getBirthCountries();
+    const countries = getBirthCountries();
     expect(options('country')).toEqual(countries.slice(0, 80).map((country) => country.name));
     expect(options('country')).not.toContain('Japan');
 

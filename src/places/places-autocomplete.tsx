@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
 import { theme } from '../theme/theme';
+import { LoadState } from '../ui/load-state';
+import { useOnDemand } from '../ui/on-demand';
 import { ThemedText } from '../ui/themed-text';
-import type { BirthCity, BirthCountry, BirthPlaces, BirthRegion } from './place-data';
+import { birthPlaceData, type BirthCity, type BirthCountry, type BirthPlaces, type BirthRegion } from './place-data';
 import { OptionPanel } from './place-panel';
 import { OptionRow, SelectorRow } from './place-rows';
 import { filterOptions, normalizeSearch, optionSearchText } from './place-search';
@@ -15,8 +17,6 @@ type Panel = 'country' | 'region' | 'city';
 type PlaceOption = { key: string; label: string; pick: () => void };
 
 type Props = {
-  /** The loaded place model (see place-data.ts). */
-  places: BirthPlaces;
   location: string;
   timezone: string;
   onChangeLocation: (location: string) => void;
@@ -24,7 +24,15 @@ type Props = {
 };
 
 /** Country, region and city rows, each opening a searchable sheet; reports the English location and its zone. */
-export function PlacesAutocomplete({ places, location, timezone, onChangeLocation, onChangeTimezone }: Props) {
+export function PlacesAutocomplete(props: Props) {
+  const { t } = useI18n();
+  // The form has it already when it shows the picker.
+  const places = useOnDemand(birthPlaceData);
+  if (!places.value) return <LoadState load={places} t={t} tone="night" testID="places-loading" />;
+  return <PlacePicker places={places.value} {...props} />;
+}
+
+function PlacePicker({ places, location, timezone, onChangeLocation, onChangeTimezone }: Props & { places: BirthPlaces }) {
   const { language, t } = useI18n();
   // Later values of `location` (including the ones reported from here) never move the selection.
   const [initial] = useState(() => places.findBirthCityByLocation(location) ?? places.defaultBirthCity());

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../i18n/bilingual';
-import type { Language } from '../i18n/i18n';
-import { JADE, theme } from '../theme/theme';
+import { useI18n, type Language } from '../i18n/i18n';
+import { theme } from '../theme/theme';
+import { LoadState } from '../ui/load-state';
 import { useOnDemand } from '../ui/on-demand';
 import { ThemedText } from '../ui/themed-text';
 import { deepReadingData } from './deep-reading-data';
@@ -12,12 +13,13 @@ import { ADD_ON_DETAIL_LABELS, REPORT_TEXTS } from './report-texts';
 
 /** The full report's add-ons: one card per life area, each with its detail boxes. */
 export function DeepReadingExpansion({ language }: { language: Language }) {
+  const { t } = useI18n();
   const tables = useOnDemand(deepReadingData);
-  const addOns = useMemo(() => tables?.getDeepReadingAddOns(language), [tables, language]);
+  const addOns = useMemo(() => tables.value?.getDeepReadingAddOns(language), [tables.value, language]);
   return (
     <View style={styles.addOns}>
       <Text style={reportStyles.intro}>{pickText(REPORT_TEXTS.addOnsIntro, language)}</Text>
-      {addOns ? null : <ActivityIndicator testID="add-ons-loading" color={JADE} />}
+      {addOns ? null : <LoadState load={tables} t={t} tone="parchment" testID="add-ons-loading" />}
       {addOns?.map((addOn) => (
         <View key={addOn.id} style={reportStyles.card} testID={`add-on-${addOn.id}`}>
           <ThemedText variant="sheetTitle" style={styles.addOnTitle}>

@@ -15,11 +15,10 @@ import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { CheckboxRow } from '../ui/checkbox-row';
-import { SegmentButton } from '../ui/segment-button';
 import { ThemedText } from '../ui/themed-text';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams } from './casting-route-params';
-import { FieldLabel, PickerField, SubmitButton } from './new-reading-controls';
+import { FieldLabel, PickerField, SegmentButton, SubmitButton } from './new-reading-controls';
 import { DRAFT_PARAM, keepSubmittedForm, keptForm } from './new-reading-draft';
 import { BirthPicker } from './new-reading-picker';
 import {
@@ -53,10 +52,13 @@ const defaultForm = (places: BirthPlaces): NewReadingForm => ({
 });
 
 export function NewReadingScreen() {
+  const { t } = useI18n();
   // The form starts from a place, so it waits for the place data.
   const places = useOnDemand(birthPlaceData);
-  if (!places) return <NightLoading testID="new-reading-loading" opacity={0.56} veil="rgba(5,7,12,0.62)" />;
-  return <NewReadingFormScreen places={places} />;
+  if (!places.value) {
+    return <NightLoading testID="new-reading-loading" opacity={0.56} veil="rgba(5,7,12,0.62)" load={places} t={t} />;
+  }
+  return <NewReadingFormScreen places={places.value} />;
 }
 
 function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
@@ -116,8 +118,8 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
             {t('reading.whoFor')}
           </ThemedText>
           <View style={styles.segments}>
-            <SegmentButton tone="night" selected={forSelf} label={t('reading.whoForSelf')} onPress={() => setForSelf(true)} />
-            <SegmentButton tone="night" selected={!forSelf} label={t('reading.whoForOther')} onPress={() => setForSelf(false)} />
+            <SegmentButton active={forSelf} label={t('reading.whoForSelf')} onPress={() => setForSelf(true)} />
+            <SegmentButton active={!forSelf} label={t('reading.whoForOther')} onPress={() => setForSelf(false)} />
           </View>
           {forSelf ? null : (
             <TextInput
@@ -168,7 +170,6 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
 
           <FieldLabel label={t('reading.birthplace')} />
           <PlacesAutocomplete
-            places={places}
             location={location}
             timezone={timezone}
             onChangeLocation={setLocation}
@@ -183,8 +184,7 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
             {GENDERS.map((option) => (
               <SegmentButton
                 key={option.value}
-                tone="night"
-                selected={gender === option.value}
+                active={gender === option.value}
                 label={t(option.label)}
                 onPress={() => setGender(option.value)}
               />

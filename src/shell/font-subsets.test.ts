@@ -11,7 +11,7 @@ import { FENG_SHUI_NOTE_ENTRIES } from '../feng-shui/feng-shui-notes';
 import { EN_TRANSLATIONS } from '../i18n/en';
 import { ZH_HANS_TRANSLATIONS } from '../i18n/zh-hans';
 import * as placeTables from '../places/birth-place-tables';
-import { birthPlaces } from '../places/birth-places';
+import { getBirthCities, getBirthCountries, getBirthRegions } from '../places/birth-places';
 import * as deepReadingTables from '../readings/deep-reading-tables';
 import * as weeklyContent from '../readings/weekly-vantrel-content';
 
@@ -26,11 +26,11 @@ function textsOf(value: unknown, into: string[] = []): string[] {
 
 function placeTexts(): string[] {
   const texts: string[] = [];
-  for (const country of birthPlaces.getBirthCountries()) {
+  for (const country of getBirthCountries()) {
     textsOf(country, texts);
-    for (const region of birthPlaces.getBirthRegions(country.code)) {
+    for (const region of getBirthRegions(country.code)) {
       textsOf(region, texts);
-      textsOf(birthPlaces.getBirthCities(country.code, region.code), texts);
+      textsOf(getBirthCities(country.code, region.code), texts);
     }
   }
   return texts;

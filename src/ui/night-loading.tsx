@@ -1,25 +1,28 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night } from '../theme/theme';
+import { LoadState, type LoadFailureTexts } from './load-state';
+import type { OnDemandState } from './on-demand';
 
 type Props = {
   /** Opacity of the report picture, as on the screen that follows. */
   opacity: number;
   /** The veil over it. */
   veil: string;
+  /** What the screen waits for; once it has failed, the failure shows with a way to try again. */
+  load: OnDemandState<unknown>;
+  t: LoadFailureTexts;
   testID?: string;
 };
 
 /** A night screen's ground with a spinner, while what the screen shows is still on its way. */
-export function NightLoading({ opacity, veil, testID }: Props) {
+export function NightLoading({ opacity, veil, load, t, testID }: Props) {
   return (
     <OracleBackdrop picture="report" background={night.background} opacity={opacity} veil={veil}>
-      <View testID={testID} style={styles.centred}>
-        <ActivityIndicator size="large" color={night.brightGold} />
-      </View>
+      <LoadState load={load} t={t} tone="night" size="large" testID={testID} style={styles.fill} />
     </OracleBackdrop>
   );
 }
 
-const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
