@@ -72,8 +72,8 @@ export function normalizeHistoryTab(value: string | readonly string[] | null | u
   return first === 'dreams' ? 'dreams' : 'readings';
 }
 
-// The omens come from the dream engine, which loads with the dream history: the screens wait for
-// it (`dreamHistoryData`) before they build a model that lists dreams.
+// The omens come from the dream engine, which loads with the dream history's store: the dreams a
+// screen passes in are listed by that store (`useDreamHistory`), so it is there by then.
 const omenOf = (item: DreamHistoryItem, language: string) =>
   loadedDreamHistory().getDreamInterpretationForLanguage(item, language).omen;
 

@@ -11,7 +11,7 @@ import { startChunkLoad } from './chunk-load';
 export const ON_DEMAND_RETRY_MS = 2000;
 
 /** A load that has not arrived within its time limit: a chunk the server began to send and never finished. */
-export class OnDemandTimeoutError extends Error {
+class OnDemandTimeoutError extends Error {
   constructor() {
     super('Loading took too long');
     this.name = 'OnDemandTimeoutError';
@@ -77,7 +77,7 @@ export function onDemand<T>(from: () => Promise<T>): OnDemand<T> {
  * Calls `then` once the device is connected again, when it is offline now; otherwise (or once
  * stopped) never. Gives a function that stops listening.
  */
-export function whenBackOnline(then: () => void): () => void {
+function whenBackOnline(then: () => void): () => void {
   let stopped = false;
   let wasOffline = false;
   let unsubscribe: (() => void) | undefined;
