@@ -1,5 +1,6 @@
 // axe-core in the walks: every screen a walk shows is checked against the WCAG 2.0/2.1 A and AA rules.
-// Critical and serious findings fail the walk; colour contrast is only listed, since the palette is fixed.
+// Critical and serious findings fail the walk, as does a page that scrolls sideways; colour contrast
+// is only listed, since the palette is fixed.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -65,6 +66,36 @@ async function headingProblem(page) {
   return found.headings === 0 && found.busy === 0 ? 'no heading: the screen title is not marked as a header' : null;
 }
 
+/** How far the page scrolls sideways (0 when its content fits the window's width). */
+export function sidewaysOverflow(page) {
+  return page.evaluate(() => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth) - window.innerWidth);
+}
+
+const AX_STATES = ['expanded', 'busy', 'disabled', 'selected', 'pressed', 'checked'];
+
+/**
+ * What Chrome's accessibility tree says of one element: its role, name and description, the
+ * states it carries, whether it is focusable and its heading level.
+ */
+export async function accessibleNode(page, locator) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await locator.evaluate((element) => element.setAttribute('data-ax-probe', ''));
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-ax-probe]' });
+    await locator.evaluate((element) => element.removeAttribute('data-ax-probe'));
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const [node] = nodes;
+    const properties = Object.fromEntries((node.properties ?? []).map((property) => [property.name, property.value.value]));
+    const found = { role: node.role?.value, name: node.name?.value ?? '', description: node.description?.value ?? '' };
+    for (const state of AX_STATES) if (properties[state] !== undefined) found[state] = properties[state];
+    if (properties.level !== undefined) found.level = properties.level;
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Keeps a road's contrast list and throws on the first screen with a blocking finding. */
 export function createAudit(page) {
   const contrast = new Map();
@@ -80,6 +111,8 @@ export function createAudit(page) {
       ]);
       const heading = await headingProblem(page);
       if (heading) details.push(heading);
+      const sideways = await sidewaysOverflow(page);
+      if (sideways > 0) details.push(`the page scrolls ${sideways} points sideways`);
       if (details.length) {
         throw new Error(`accessibility findings on ${screen}:\n  ${details.join('\n  ')}`);
       }

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { exampleSettings } from '../scripts/example-settings.js';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { createAudit } from './axe-audit.mjs';
+import { accessibleNode, createAudit } from './axe-audit.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const VIEWPORT = { width: 412, height: 892 };
@@ -81,6 +81,10 @@ export async function openRoad(harness, roadName) {
         .getByText(text, { exact: typeof text === 'string' })
         .first()
         .waitFor({ state: 'visible', timeout });
+    },
+    /** Chrome's accessibility node of the element: role, name, description, states. */
+    accessibleNode(locator) {
+      return accessibleNode(page, locator);
     },
     async notSee(text, timeout = 10000) {
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });

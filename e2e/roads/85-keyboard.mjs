@@ -1,3 +1,4 @@
+import { accessibleNode } from '../axe-audit.mjs';
 import { assert } from '../harness.mjs';
 
 export const name = 'keyboard';
@@ -11,7 +12,8 @@ const DREAM = {
 };
 
 /**
- * Presses Tab until focus comes back round, and describes every stop: its name, whether it is
+ * Presses Tab until focus comes back round, and describes every stop: its name as Chrome gives
+ * it to readers, whether it is
  * inside a hidden or inert part of the page, and whether it is the element drawn at its centre
  * (a control of a screen under the shown one is covered by it).
  */
@@ -28,17 +30,42 @@ async function tabStops(page, limit = 80) {
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
       const onTop = document.elementFromPoint(x, y);
       return {
-        name: (element.getAttribute('aria-label') || element.textContent || element.getAttribute('placeholder') || '').trim(),
         hidden: Boolean(element.closest('[aria-hidden="true"], [inert]')),
         inView: box.bottom > 0 && box.top < window.innerHeight && box.width > 0 && box.height > 0,
         onTop: onTop != null && (element === onTop || element.contains(onTop)),
         key: element.outerHTML.slice(0, 120),
       };
     });
+    if (stop) stop.name = (await accessibleNode(page, page.locator(':focus'))).name;
     if (stop && stops.length && stop.key === stops[0].key && stop.name === stops[0].name) break;
     if (stop) stops.push(stop);
   }
   return stops;
+}
+
+/** The focused element: its role, its name and whether Tab reaches it. */
+function focused(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
+      name: (element?.getAttribute('aria-label') || element?.textContent || '').trim(),
+      tabbable: (element?.tabIndex ?? -1) >= 0,
+    };
+  });
+}
+
+/** Waits until the document carries the title, and focus is on the screen's heading of that name. */
+async function landsOn(page, title, heading) {
+  await page.waitForFunction(
+    ([want, name]) =>
+      document.title === want &&
+      document.activeElement?.getAttribute('role') === 'heading' &&
+      document.activeElement.textContent.trim() === name,
+    [title, heading],
+  );
+  // Focusable for this alone: Tab never stops on a heading.
+  assert.deepEqual(await focused(page), { role: 'heading', name: heading, tabbable: false });
 }
 
 function assertAllShown(stops, screen) {
@@ -85,7 +112,9 @@ export async function walk(road) {
   const stops = await tabStops(page);
   assertAllShown(stops, 'the My tab');
   const names = stops.map((stop) => stop.name);
-  for (const label of ['Settings', 'Home', 'Dreams', 'Feng Shui', 'My']) assert.ok(names.includes(label), `${label} is a stop`);
+  // The tab list is one stop, on the chosen tab; the arrow keys move within it.
+  for (const label of ['Settings', 'My']) assert.ok(names.includes(label), `${label} is a stop`);
+  for (const label of ['Home', 'Dreams', 'Feng Shui']) assert.ok(!names.includes(label), `${label} is reached by the arrows`);
   assert.ok(!names.includes('Begin the Ritual'), 'the hidden home tab is out of the order');
   assert.ok(!names.some((name) => name.includes('⬡')), 'tabs are named without their glyph');
 
@@ -110,16 +139,74 @@ export async function walk(road) {
   await page.keyboard.press('Space');
   await road.waitForPath('/my');
 
+  // Left and right move between the tabs and open them, round from the last to the first;
+  // Home and End go to the ends. Focus stays in the tab list, which moves its one stop along.
+  for (const [key, label, path, title] of [
+    ['ArrowRight', 'Home', '/', 'Home · BaZi Vantrel'],
+    ['ArrowRight', 'Dreams', '/dream', 'Dream Vantrel · BaZi Vantrel'],
+    ['ArrowLeft', 'Home', '/', 'Home · BaZi Vantrel'],
+    ['ArrowLeft', 'My', '/my', 'My Vantrel · BaZi Vantrel'],
+    ['Home', 'Home', '/', 'Home · BaZi Vantrel'],
+    ['End', 'My', '/my', 'My Vantrel · BaZi Vantrel'],
+  ]) {
+    await page.keyboard.press(key);
+    await road.waitForPath(path);
+    await page.waitForFunction((want) => document.title === want, title);
+    assert.deepEqual(await focused(page), { role: 'tab', name: label, tabbable: true }, `${key} reaches ${label}`);
+    assert.equal(await tab(label).getAttribute('aria-selected'), 'true');
+    const stopsInList = await page.getByRole('tab').evaluateAll((tabs) => tabs.filter((item) => item.tabIndex >= 0).length);
+    assert.equal(stopsInList, 1, 'one Tab stop in the tab list');
+  }
+
+  // A push moves focus to the new screen's heading and names the document; a back returns
+  // both to the screen below.
+  await page.getByTestId('my-settings-button').focus();
+  await page.keyboard.press('Enter');
+  await road.waitForPath('/settings');
+  await landsOn(page, 'Settings · BaZi Vantrel', 'Settings');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await road.waitForPath('/my');
+  await landsOn(page, 'My Vantrel · BaZi Vantrel', 'My Vantrel');
+  await page.getByRole('button', { name: 'Open full history' }).first().click();
+  await road.waitForPath('/history');
+  await landsOn(page, 'History · BaZi Vantrel', 'History');
+  await page.goBack();
+  await road.waitForPath('/my');
+  await landsOn(page, 'My Vantrel · BaZi Vantrel', 'My Vantrel');
+
   // A stack screen over the tabs: only its own controls.
   await page.getByTestId('my-settings-button').click();
   await road.waitForPath('/settings');
-  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  await landsOn(page, 'Settings · BaZi Vantrel', 'Settings');
   const settingsStops = await tabStops(page);
   assertAllShown(settingsStops, 'settings');
-  assert.equal(settingsStops[0].name, 'Back', 'the back control is named without its chevron');
+  const settingsNames = settingsStops.map((stop) => stop.name);
+  assert.ok(settingsNames.includes('Back'), 'the back control is named without its chevron');
+  assert.ok(
+    !settingsNames.some((stopName) => stopName.includes('‹') || stopName.includes('›')),
+    'no stop is named with a chevron',
+  );
   assert.equal(await page.getByRole('button', { name: 'English' }).getAttribute('aria-pressed'), 'true');
   assert.equal(await page.getByRole('button', { name: '简体中文' }).getAttribute('aria-pressed'), 'false');
   await road.shot('settings');
+
+  // The page speaks the app's language, and the title follows it.
+  const documentLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await documentLanguage(), 'en');
+  await page.getByRole('button', { name: '简体中文' }).click();
+  await page.waitForFunction(() => document.title === '设置 · BaZi Vantrel');
+  assert.equal(await documentLanguage(), 'zh-Hans');
+  await road.shot('settings-zh');
+  // From the first screen of the next visit on.
+  await road.go('/my');
+  await page.getByRole('heading', { name: '我的岚笺' }).waitFor();
+  assert.equal(await documentLanguage(), 'zh-Hans');
+  assert.equal(await page.title(), '我的岚笺 · BaZi Vantrel');
+  await page.getByTestId('my-settings-button').click();
+  await landsOn(page, '设置 · BaZi Vantrel', '设置');
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.waitForFunction(() => document.title === 'Settings · BaZi Vantrel');
+  assert.equal(await documentLanguage(), 'en');
 
   // The place picker: focus starts in the search field; the backdrop is a named button.
   await road.go('/reading/new');
@@ -131,7 +218,8 @@ export async function walk(road) {
   assert.equal(await unknown.getAttribute('aria-checked'), 'true', 'Space ticks the checkbox');
   await page.keyboard.press('Enter');
   assert.equal(await unknown.getAttribute('aria-checked'), 'false', 'Enter unticks it');
-  await page.getByRole('button', { name: /^Birth country/ }).focus();
+  const country = page.getByRole('button', { name: /^Birth country/ });
+  await country.focus();
   await page.keyboard.press('Enter');
   const sheet = road.byTestId('places-country-panel');
   await sheet.waitFor();
@@ -141,4 +229,22 @@ export async function walk(road) {
   await road.shot('place-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });
+
+  // Closing a sheet, by its keys, its done button or a pick, gives focus back to the row that opened it.
+  const backOn = async (row) => page.waitForFunction((element) => document.activeElement === element, await row.elementHandle());
+  await backOn(country);
+  const region = page.getByRole('button', { name: /^State \/ province/ });
+  await region.focus();
+  await page.keyboard.press('Enter');
+  await road.byTestId('places-region-panel').waitFor();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await road.byTestId('places-region-panel').waitFor({ state: 'hidden' });
+  await backOn(region);
+  const city = page.getByRole('button', { name: /^Birth city/ });
+  await city.click();
+  await road.byTestId('places-city-panel').waitFor();
+  await page.getByRole('button', { name: 'San Diego', exact: true }).click();
+  await road.byTestId('places-city-panel').waitFor({ state: 'hidden' });
+  await backOn(city);
+  assert.match(await city.innerText(), /San Diego/);
 }

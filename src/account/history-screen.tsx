@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { queryKeys } from '../readings/reading-queries';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
+import { touchTarget, useScreenHeading } from '../ui/accessibility';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { BackLink } from '../ui/back-controls';
 import { datedName } from '../ui/dated-name';
@@ -47,6 +48,7 @@ export function HistoryScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { language, t } = useI18n();
+  const heading = useScreenHeading(t('history.title'), t('app.name'));
   const goBack = useGoBack('/(tabs)/my');
   const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
@@ -180,7 +182,7 @@ export function HistoryScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
       >
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" accessibilityRole="header" style={styles.title}>
+        <ThemedText variant="screenTitle" accessibilityRole="header" {...heading} style={styles.title}>
           {t('history.title')}
         </ThemedText>
         <Text testID="history-count" style={accountStyles.muted}>
@@ -210,6 +212,7 @@ export function HistoryScreen() {
                 testID={`history-filter-${entry.id}`}
                 label={t(entry.label)}
                 onPress={() => setFilter(entry.id)}
+                {...touchTarget({ height: FILTER_HEIGHT })}
                 style={styles.filter}
               />
             ))}
@@ -239,11 +242,14 @@ function EmptyState({ message, action, onAction }: { message: string; action: st
   );
 }
 
+// The filter pills' drawn height; their hit areas reach the full target around them.
+const FILTER_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   title: { marginTop: 4, color: accountColors.ink },
   tabs: { flexDirection: 'row', gap: 8, marginTop: 16 },
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  filter: { minHeight: 34 },
+  filter: { minHeight: FILTER_HEIGHT },
   list: { marginTop: 16 },
   spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', gap: 14, paddingVertical: 32 },

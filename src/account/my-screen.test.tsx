@@ -70,15 +70,21 @@ describe('my tab', () => {
     expect(card('readings').getByText('Recent BaZi readings')).toBeTruthy();
     expect(await card('readings').findByText('Yourself')).toBeTruthy();
 
-    const rows = ['history', 'settings', 'support'].map((id) =>
-      within(screen.getByTestId(`my-action-${id}`))
-        .getAllByText(/./)
-        .map((node) => node.props.children),
-    );
+    // Each row is named by its label and described by its body; the glyph is for the eye.
+    const rows = [
+      ['history', 'Full history'],
+      ['settings', 'Settings'],
+      ['support', 'Support'],
+    ].map(([id, label]) => {
+      const row = card('actions').getByRole('button', { name: label });
+      expect(row.props.testID).toBe(`my-action-${id}`);
+      const drawn = within(row).getAllByText(/./, { includeHiddenElements: true });
+      return [row.props.accessibilityHint, ...drawn.map((node) => node.props.children)];
+    });
     expect(rows).toEqual([
-      ['Full history', 'BaZi and dream records', '↗'],
-      ['Settings', 'Language, account, legal, support', '›'],
-      ['Support', 'Questions and feedback', '›'],
+      ['BaZi and dream records', 'Full history', 'BaZi and dream records', '↗'],
+      ['Language, account, legal, support', 'Settings', 'Language, account, legal, support', '›'],
+      ['Questions and feedback', 'Support', 'Questions and feedback', '›'],
     ]);
     expect(card('actions').getByText('Account and support')).toBeTruthy();
     expect(card('actions').queryByText('Open full history')).toBeNull();
@@ -173,7 +179,7 @@ describe('my tab', () => {
       '帮助支持',
       '问题与反馈',
     ]) {
-      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
     expect(
       await screen.findByText(interpretDreamLocally('I took a train', 'zh-Hans').omen, { includeHiddenElements: true }),

@@ -10,6 +10,7 @@ import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../config/build-settings';
+import { describedBy, hiddenFromReaders, sectionHeading, shownName, touchTarget, useScreenHeading } from '../ui/accessibility';
 import { LoadState } from '../ui/load-state';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
@@ -35,6 +36,7 @@ export function MyScreen() {
   const { session } = useAuth();
   const readings = useReadings();
   const { history: dreams, store: dreamStore } = useDreamHistory();
+  const heading = useScreenHeading(t('my.title'), t('app.name'));
 
   const model = buildMyDashboardModel({
     dreams: dreams.data ?? [],
@@ -77,7 +79,7 @@ export function MyScreen() {
       <ScrollView contentContainerStyle={accountStyles.content}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>
-            <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
+            <ThemedText variant="pageTitle" accessibilityRole="header" {...heading} style={styles.title}>
               {t('my.title')}
             </ThemedText>
             <ThemedText variant="body" style={styles.subtitle}>
@@ -87,6 +89,7 @@ export function MyScreen() {
           <Pressable
             accessibilityRole="button"
             testID="my-settings-button"
+            {...touchTarget({ height: SETTINGS_BUTTON_HEIGHT })}
             onPress={() => router.push('/settings')}
             style={({ pressed }) => [styles.settingsButton, pressed && accountStyles.pressed]}
           >
@@ -145,9 +148,11 @@ export function MyScreen() {
 export function SectionHeader({ title, actionLabel, onAction }: { title: string; actionLabel?: string; onAction?: () => void }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
+        {title}
+      </Text>
       {actionLabel && onAction ? (
-        <Pressable accessibilityRole="button" onPress={() => onAction()} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={() => onAction()} {...touchTarget({ height: ACTION_TEXT_HEIGHT })}>
           <ThemedText variant="tag" style={styles.sectionAction}>
             {actionLabel}
           </ThemedText>
@@ -157,7 +162,10 @@ export function SectionHeader({ title, actionLabel, onAction }: { title: string;
   );
 }
 
-/** One row of the account and support card; the full history leads out of the tab ("↗"), the others step in ("›"). */
+/**
+ * One row of the account and support card; the full history leads out of the tab ("↗"), the others
+ * step in ("›"). Readers hear the label as its name and the body as its description; the glyph is for the eye.
+ */
 export function ActionRow({
   actionId,
   label,
@@ -172,6 +180,8 @@ export function ActionRow({
   return (
     <Pressable
       accessibilityRole="button"
+      {...shownName(label)}
+      {...describedBy(`my-action-body-${actionId}`, body)}
       testID={`my-action-${actionId}`}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.actionRow, pressed && accountStyles.pressed]}
@@ -180,14 +190,20 @@ export function ActionRow({
         <ThemedText variant="button" style={styles.actionLabel}>
           {label}
         </ThemedText>
-        <ThemedText variant="meta" style={styles.actionBody}>
+        <ThemedText variant="meta" nativeID={`my-action-body-${actionId}`} {...hiddenFromReaders} style={styles.actionBody}>
           {body}
         </ThemedText>
       </View>
-      <Text style={styles.actionGlyph}>{actionId === 'history' ? '↗' : '›'}</Text>
+      <Text {...hiddenFromReaders} style={styles.actionGlyph}>
+        {actionId === 'history' ? '↗' : '›'}
+      </Text>
     </Pressable>
   );
 }
+
+// Drawn heights of the two small controls; their hit areas reach the full target around them.
+const SETTINGS_BUTTON_HEIGHT = 40;
+const ACTION_TEXT_HEIGHT = 15;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12, marginBottom: 16 },
@@ -196,7 +212,7 @@ const styles = StyleSheet.create({
   subtitle: { color: accountColors.muted },
   settingsButton: {
     marginTop: 18,
-    minHeight: 40,
+    minHeight: SETTINGS_BUTTON_HEIGHT,
     justifyContent: 'center',
     borderRadius: 999,
     borderWidth: 1,
@@ -210,7 +226,7 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
   sectionTitle: { flexShrink: 1, fontFamily: fonts.displaySemi, fontSize: 24, lineHeight: 30, color: accountColors.ink },
-  sectionAction: { color: accountColors.accent },
+  sectionAction: { lineHeight: ACTION_TEXT_HEIGHT, color: accountColors.accent },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',

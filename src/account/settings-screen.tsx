@@ -8,6 +8,7 @@ import { useDeleteAccount } from './use-delete-account';
 import { signOut } from '../auth/sign-out';
 import { formatAccountLabel, useAuth } from '../auth/use-auth';
 import { useI18n, type Language } from '../i18n/i18n';
+import { actionState, hiddenFromReaders, sectionHeading, useScreenHeading } from '../ui/accessibility';
 import { showAlert } from '../ui/alert';
 import { BackLink } from '../ui/back-controls';
 import { buildSettings } from '../config/build-settings';
@@ -25,6 +26,7 @@ export function SettingsScreen() {
   const { language, setLanguage, t } = useI18n();
   const { session } = useAuth();
   const goBack = useGoBack('/(tabs)/my');
+  const heading = useScreenHeading(t('settings.title'), t('app.name'));
   const deletion = useDeleteAccount();
   const running = deletion.isPending;
   // Set from the last confirmation until the flow ends, so it can never start twice.
@@ -84,7 +86,7 @@ export function SettingsScreen() {
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" accessibilityRole="header" style={styles.title}>
+        <ThemedText variant="screenTitle" accessibilityRole="header" {...heading} style={styles.title}>
           {t('settings.title')}
         </ThemedText>
 
@@ -112,7 +114,7 @@ export function SettingsScreen() {
           <Pressable
             testID="settings-delete-account"
             accessibilityRole="button"
-            accessibilityState={{ disabled: running, busy: running }}
+            {...actionState({ disabled: running, busy: running })}
             disabled={running}
             onPress={confirmDeletion}
             style={({ pressed }) => [styles.deleteButton, (pressed || running) && accountStyles.pressed]}
@@ -138,7 +140,9 @@ export function SettingsScreen() {
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[accountStyles.smallLabel, styles.sectionTitle]}>{title}</Text>
+      <Text {...sectionHeading} style={[accountStyles.smallLabel, styles.sectionTitle]}>
+        {title}
+      </Text>
       <View style={styles.group}>{children}</View>
     </View>
   );
@@ -167,7 +171,7 @@ export function Action({ label, onPress }: { label: string; onPress: () => void 
       <ThemedText variant="button" style={styles.actionLabel}>
         {label}
       </ThemedText>
-      <ThemedText variant="labelLarge" style={styles.chevron}>
+      <ThemedText variant="labelLarge" {...hiddenFromReaders} style={styles.chevron}>
         ›
       </ThemedText>
     </Pressable>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { BackLink } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
 import { PrimaryButton } from '../ui/primary-button';
@@ -63,12 +64,13 @@ export function SupportScreen() {
   const goBack = useGoBack('/(tabs)/my');
   const zh = language === 'zh-Hans';
   const text = (key: keyof typeof TEXTS) => pickText(TEXTS[key], language);
+  const heading = useScreenHeading(text('title'), t('app.name'));
 
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={accountStyles.content}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
+        <ThemedText variant="pageTitle" accessibilityRole="header" {...heading} style={styles.title}>
           {text('title')}
         </ThemedText>
         <Text style={[accountStyles.body, styles.intro]}>{text('intro')}</Text>

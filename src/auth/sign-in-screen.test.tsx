@@ -66,11 +66,11 @@ describe('sign-in screen', () => {
 
   it('reports the unconfigured service when Google is pressed, and lets the user try again', async () => {
     await openSignIn();
-    const google = screen.getByRole('button', { name: 'G  Continue with Google' });
+    const google = screen.getByRole('button', { name: 'Continue with Google' });
     fireEvent.press(google);
     await flush();
     expect(alerts()).toEqual([['Sign-In Error', translate('auth.serviceUnavailableBody', 'en')]]);
-    expect(screen.getByRole('button', { name: 'G  Continue with Google' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeEnabled();
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('sign-in screen', () => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh-Hans');
     await openSignIn();
     expect(screen.getByText('登录服务暂不可用')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'G  使用 Google 继续' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '使用 Google 继续' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'App 审核演示' })).toBeTruthy();
   });
 });

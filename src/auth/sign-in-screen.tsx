@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
+import { summaryRole, useScreenHeading } from '../ui/accessibility';
 import { JADE, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
 import { PrimaryButton, type ButtonTone } from '../ui/primary-button';
@@ -20,16 +22,20 @@ import { isLocalAuthEnabled } from './local-session';
 import { isSupabaseConfigured } from './service-config';
 import { useSignIn, type SignInBusy } from './use-sign-in';
 
+// Names the page alone (the web build's document title): the screen shows the app's name.
+const PAGE_TITLE: BilingualText = { en: 'Sign in', zhHans: '登录' };
+
 export function SignInScreen() {
-  const { t } = useI18n();
+  const { language, t } = useI18n();
   const signIn = useSignIn();
   const [demoOpen, setDemoOpen] = useState(false);
+  const heading = useScreenHeading(pickText(PAGE_TITLE, language), t('app.name'));
 
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.name}>
+          <ThemedText variant="heroTitle" accessibilityRole="header" {...heading} style={styles.name}>
             {t('app.name')}
           </ThemedText>
           <ThemedText variant="hint" style={styles.tagline}>
@@ -37,7 +43,7 @@ export function SignInScreen() {
           </ThemedText>
 
           {!isSupabaseConfigured ? (
-            <View accessible accessibilityRole="summary" style={styles.notice}>
+            <View accessible {...summaryRole} style={styles.notice}>
               <ThemedText variant="label" style={styles.noticeTitle}>
                 {t('auth.serviceUnavailableTitle')}
               </ThemedText>
@@ -52,7 +58,7 @@ export function SignInScreen() {
               flow="google"
               busy={signIn.busy}
               tone="ink"
-              label={t('auth.continueGoogle')}
+              {...splitMark(t('auth.continueGoogle'))}
               onPress={signIn.continueWithGoogle}
             />
 
@@ -131,21 +137,29 @@ function DemoField({ placeholder, ...input }: TextInputProps & { placeholder: st
   );
 }
 
+// The Google label opens with its drawn mark, a "G" and two blanks, which is no part of its name.
+function splitMark(text: string): { mark?: string; label: string } {
+  const found = /^(G {2})(.*)$/s.exec(text);
+  return found ? { mark: found[1], label: found[2] } : { label: text };
+}
+
 type ActionProps = {
   /** The flow this button starts; `busy` is the one under way, which every button waits for. */
   flow: Exclude<SignInBusy, null>;
   busy: SignInBusy;
   tone: ButtonTone;
+  /** Its name, which it keeps while the spinner stands in for it. */
   label: string;
+  mark?: string;
   onPress: () => void;
 };
 
-function ActionButton({ flow, busy, tone, label, onPress }: ActionProps) {
+function ActionButton({ flow, busy, tone, label, mark, onPress }: ActionProps) {
   return (
     <PrimaryButton
       tone={tone}
       label={label}
-      accessibilityLabel={label}
+      mark={mark}
       busy={busy === flow}
       disabled={busy !== null}
       onPress={onPress}

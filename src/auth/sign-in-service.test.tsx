@@ -52,7 +52,7 @@ const until = async (check: () => void) => {
   }
 };
 
-const google = () => screen.getByRole('button', { name: 'G  Continue with Google' });
+const google = () => screen.getByRole('button', { name: 'Continue with Google' });
 
 describe('sign-in screen with the service', () => {
   it('shows no service notice, and completes a Google sign-in on the tabs', async () => {

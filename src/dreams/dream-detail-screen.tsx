@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
@@ -22,18 +23,23 @@ export function DreamDetailScreen() {
   const id = firstParam(params.id);
   const { history, store } = useDreamHistory();
   const goBack = useGoBack('/(tabs)/dream');
+  const item = history.data?.find((entry) => entry.id === id);
+  const heading = useScreenHeading(item ? pickText(TITLE, language) : t('dream.historyEmpty'), t('app.name'));
 
   if (!store.value || history.isLoading) {
     return <LoadState load={store} t={t} tone="parchment" testID="dream-detail-loading" style={styles.loading} />;
   }
 
-  const item = history.data?.find((entry) => entry.id === id);
-
   if (!item) {
     return (
       <SafeAreaView edges={['top']} style={styles.notFound}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+        <Text
+          accessibilityRole="header"
+          {...heading}
+          className="font-display-semi text-4xl text-ink"
+          style={safeTextStyle.detailTitle}
+        >
           {t('dream.historyEmpty')}
         </Text>
       </SafeAreaView>
@@ -48,7 +54,12 @@ export function DreamDetailScreen() {
 
       <View style={styles.panel}>
         <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
-        <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+        <Text
+          accessibilityRole="header"
+          {...heading}
+          className="font-display-semi text-4xl text-ink"
+          style={safeTextStyle.detailTitle}
+        >
           {pickText(TITLE, language)}
         </Text>
         <Text testID="dream-detail-text" style={styles.dream}>

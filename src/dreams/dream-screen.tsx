@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { routeSegment } from '../ui/route-segment';
 import { theme } from '../theme/theme';
 import { fonts, safeTextStyle } from '../theme/typography';
@@ -36,6 +37,7 @@ type History = ReturnType<typeof useDreamHistory>['history'];
 function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; history: History }) {
   const { clearDreamHistory, getDreamInterpretationForLanguage, interpretDreamLocally, saveDreamInterpretation } = store;
   const { language, t } = useI18n();
+  const heading = useScreenHeading(t('dream.title'), t('app.name'));
   const router = useRouter();
   const refreshHistory = useRefreshDreamHistory();
   const [dream, setDream] = useState('');
@@ -79,7 +81,12 @@ function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; hist
       <DreamStage language={language} />
 
       <View style={styles.panel}>
-        <Text accessibilityRole="header" className="font-display-semi text-4xl text-ink" style={safeTextStyle.panelTitle}>
+        <Text
+          accessibilityRole="header"
+          {...heading}
+          className="font-display-semi text-4xl text-ink"
+          style={safeTextStyle.panelTitle}
+        >
           {t('dream.title')}
         </Text>
         <ThemedText variant="body" style={styles.subtitle}>

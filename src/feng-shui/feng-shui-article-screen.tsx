@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
 import { NightLoading } from '../ui/night-loading';
@@ -39,13 +40,19 @@ function FengShuiArticleView({ library }: { library: FengShuiLibrary }) {
   const id = firstParam(params.id);
   const article = id === undefined ? undefined : library.getFengShuiArticleById(id);
   const label = (key: keyof typeof LABELS) => pickText(LABELS[key], language);
+  const heading = useScreenHeading(article ? pickText(article.title, language) : label('notFound'), t('app.name'));
 
   if (!article) {
     return (
       <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.parchment }]}>
         <View className="px-5 pt-4">
           <BackLink label={t('common.back')} onPress={goBack} />
-          <Text accessibilityRole="header" className="mt-4 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+          <Text
+            accessibilityRole="header"
+            {...heading}
+            className="mt-4 font-display-semi text-4xl text-ink"
+            style={safeTextStyle.detailTitle}
+          >
             {label('notFound')}
           </Text>
         </View>
@@ -59,7 +66,12 @@ function FengShuiArticleView({ library }: { library: FengShuiLibrary }) {
 
       <View testID="feng-shui-article-panel" className="mt-5 rounded-lg border p-5" style={styles.panel}>
         <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
-        <Text accessibilityRole="header" className="mt-1 font-display-semi text-4xl text-ink" style={safeTextStyle.detailTitle}>
+        <Text
+          accessibilityRole="header"
+          {...heading}
+          className="mt-1 font-display-semi text-4xl text-ink"
+          style={safeTextStyle.detailTitle}
+        >
           {pickText(article.title, language)}
         </Text>
         <Text className="mt-2 font-sans text-base text-ink-soft">{pickText(article.summary, language)}</Text>

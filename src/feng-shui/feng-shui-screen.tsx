@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaguaCompass } from '../bagua';
+import { describedBy, hiddenFromReaders, MIN_TOUCH_TARGET, shownName, touchTarget, useScreenHeading } from '../ui/accessibility';
 import { useI18n, type Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { night, theme } from '../theme/theme';
@@ -37,6 +38,7 @@ function FengShuiLibraryScreen({ library }: { library: FengShuiLibrary }) {
   const [selectedId, setSelectedId] = useState('entrance');
   const articles = useMemo(() => library.getFengShuiArticlesByCategory(selectedId), [library, selectedId]);
   const category = fengShuiCategories.find((item) => item.id === selectedId) ?? fengShuiCategories[0];
+  const heading = useScreenHeading(t('fengShui.title'), t('app.name'));
 
   return (
     <NightScrollScreen opacity={0.5} veil="rgba(5,7,12,0.72)" style={styles.fill} contentContainerClassName="px-5 pb-12">
@@ -49,6 +51,7 @@ function FengShuiLibraryScreen({ library }: { library: FengShuiLibrary }) {
         </View>
         <Text
           accessibilityRole="header"
+          {...heading}
           className="mt-10 font-display-semi text-5xl"
           style={[styles.lightTitle, safeTextStyle.heroTitle]}
         >
@@ -67,9 +70,11 @@ function FengShuiLibraryScreen({ library }: { library: FengShuiLibrary }) {
 
       <ScrollView
         horizontal
+        testID="feng-shui-pills"
         showsHorizontalScrollIndicator={false}
-        className="-mx-5 mt-2"
+        className="-mx-5"
         contentContainerClassName="px-5"
+        style={styles.pillRow}
         contentContainerStyle={styles.pills}
       >
         {fengShuiCategories.map((item) => (
@@ -127,6 +132,7 @@ function CategoryPill({
       testID={`feng-shui-pill-${category.id}`}
       label={pickText(category.name, language)}
       onPress={onPress}
+      {...touchTarget({ height: PILL_HEIGHT })}
       style={styles.pill}
     />
   );
@@ -141,24 +147,41 @@ function FengShuiArticleCard({
   language: Language;
   onPress: () => void;
 }) {
+  const tag = pickText(article.commerceBridgeTag, language);
+  const title = pickText(article.title, language);
+  const summary = pickText(article.summary, language);
+  const summaryId = `feng-shui-summary-${article.id}`;
+  // Named by its tag and title, described by its summary; the rest is for the eye.
   return (
     <Pressable
       testID={`feng-shui-article-${article.id}`}
       accessibilityRole="button"
+      {...shownName(language === 'zh-Hans' ? `${tag}，${title}` : `${tag}, ${title}`)}
+      {...describedBy(summaryId, summary)}
       onPress={onPress}
       className="rounded-lg border p-4"
       style={styles.card}
     >
-      <SmallLabel>{pickText(article.commerceBridgeTag, language)}</SmallLabel>
+      <SmallLabel>{tag}</SmallLabel>
       <Text className="mt-1 font-display-semi text-2xl text-ink" style={safeTextStyle.cardTitle}>
-        {pickText(article.title, language)}
+        {title}
       </Text>
-      <Text className="mt-1 font-sans text-sm text-ink-soft">{pickText(article.summary, language)}</Text>
-      <Text className="mt-2 font-sans text-sm text-ink">{pickText(article.modernExplanation, language)}</Text>
-      <Text className="mt-3 font-sans text-xs text-ink-muted">{pickText(OPEN_ARTICLE, language)}</Text>
+      <View {...hiddenFromReaders}>
+        <Text nativeID={summaryId} className="mt-1 font-sans text-sm text-ink-soft">
+          {summary}
+        </Text>
+        <Text className="mt-2 font-sans text-sm text-ink">{pickText(article.modernExplanation, language)}</Text>
+        <Text className="mt-3 font-sans text-xs text-ink-muted">{pickText(OPEN_ARTICLE, language)}</Text>
+      </View>
     </Pressable>
   );
 }
+
+// The pills' drawn height, and the room their hit areas need above and below it.
+const PILL_HEIGHT = 35;
+const PILL_ROOM = (MIN_TOUCH_TARGET - PILL_HEIGHT) / 2;
+// The row's own gap below the hero.
+const PILL_ROW_GAP = 7;
 
 const darkShadow = {
   textShadowColor: 'rgba(0,0,0,0.65)',
@@ -184,8 +207,10 @@ const styles = StyleSheet.create({
   lightTitle: { color: night.lightText, ...darkShadow },
   lightText: { color: 'rgba(244,233,204,0.75)' },
   shadow: darkShadow,
-  pills: { gap: 7 },
-  pill: { minHeight: 35, alignItems: 'center' },
+  // Room above and below the row for the pills' hit areas, which the sideways scroller would clip.
+  pills: { gap: 7, paddingVertical: PILL_ROOM },
+  pillRow: { marginTop: PILL_ROW_GAP - PILL_ROOM, marginBottom: -PILL_ROOM },
+  pill: { minHeight: PILL_HEIGHT, alignItems: 'center' },
   cards: { gap: 10.5 },
   card: { backgroundColor: theme.colors.parchmentSoft, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
 });

@@ -6,6 +6,7 @@ import { setUpAppHarness } from '../../jest/app-harness';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
 import { FengShuiArticleScreen } from './feng-shui-article-screen';
+import { getFengShuiArticleById } from './feng-shui-library';
 import { FengShuiScreen } from './feng-shui-screen';
 
 const harness = setUpAppHarness();
@@ -56,7 +57,19 @@ describe('feng shui tab', () => {
     expect(transform(within(screen.getByTestId('feng-shui-category-summary')).getByText('Entrance'))).toBe('uppercase');
     expect(transform(within(screen.getByTestId('feng-shui-pill-entrance')).getByText('Entrance'))).toBeUndefined();
     expect(card.getByText('Welcoming light: Daily path')).toBeTruthy();
-    expect(card.getByText('Open article')).toBeTruthy();
+    expect(card.getByText('Open article', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('names each card by its tag and title and describes it by its summary, the rest drawn for the eye', async () => {
+    open('/feng-shui');
+    const card = await screen.findByRole('button', { name: 'Lighting, Welcoming light: Daily path' });
+    expect(card.props.testID).toBe('feng-shui-article-entrance-02');
+    const article = getFengShuiArticleById('entrance-02')!;
+    expect(card.props.accessibilityHint).toBe(article.summary.en);
+    for (const hidden of [article.summary.en, article.modernExplanation.en, 'Open article']) {
+      expect(within(card).queryByText(hidden)).toBeNull();
+      expect(within(card).getByText(hidden, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 
   it('shows the stored Chinese and redraws in English on a switch, keeping the category', async () => {
@@ -67,7 +80,7 @@ describe('feng shui tab', () => {
     expect(countLine()).toBe('本类已整理 20 篇可打开的日常风水文章。');
     const first = within(screen.getByTestId('feng-shui-article-helpful-people-01'));
     expect(first.getByText('西北贵人位：第一眼')).toBeTruthy();
-    expect(first.getByText('阅读全文')).toBeTruthy();
+    expect(first.getByText('阅读全文', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('switch language'));
     expect(await screen.findByText('Feng Shui Field Notes')).toBeTruthy();

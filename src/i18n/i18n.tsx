@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useDocumentLanguage } from '../ui/accessibility';
 import type { TranslationKey } from './en';
 import { loadStoredLanguage, saveStoredLanguage } from './language-store';
 import { translate, type Language, type TranslationParams } from './translate';
@@ -33,6 +34,9 @@ export function I18nProvider({ children, initialLanguage }: { children: ReactNod
       mounted = false;
     };
   }, []);
+
+  // The web page speaks the app's language, so readers pick the matching voice.
+  useDocumentLanguage(language);
 
   const setLanguage = useCallback(async (next: Language) => {
     setCurrent(next);

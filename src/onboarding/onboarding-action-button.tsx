@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textRoles } from '../theme/typography';
+import { actionState } from '../ui/accessibility';
 
 type Props = {
   label: string;
@@ -27,7 +28,7 @@ export function OnboardingActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...actionState({ disabled: inactive, busy: loading })}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { track } from '../analytics/analytics';
 import { markOnboardingComplete } from '../auth/onboarding-flags';
 import { useI18n } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
 import { CheckboxRow } from '../ui/checkbox-row';
@@ -14,6 +15,7 @@ import { OnboardingEyebrow, onboardingText } from './onboarding-text';
 
 export function OnboardingConsentScreen() {
   const { t } = useI18n();
+  const heading = useScreenHeading(t('onboarding.consentTitle'), t('app.name'));
   const router = useRouter();
   const [checked, setChecked] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -48,7 +50,7 @@ export function OnboardingConsentScreen() {
       }
     >
       <OnboardingEyebrow />
-      <Text accessibilityRole="header" style={[onboardingText.title, styles.title]}>
+      <Text accessibilityRole="header" {...heading} style={[onboardingText.title, styles.title]}>
         {t('onboarding.consentTitle')}
       </Text>
       <View style={styles.card}>

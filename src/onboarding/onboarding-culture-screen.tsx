@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { textRoles } from '../theme/typography';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
 import { OnboardingActionButton } from './onboarding-action-button';
@@ -10,6 +11,7 @@ import { OnboardingEyebrow, onboardingText } from './onboarding-text';
 
 export function OnboardingCultureScreen() {
   const { t } = useI18n();
+  const heading = useScreenHeading(t('onboarding.cultureTitle'), t('app.name'));
   const router = useRouter();
   return (
     <MysticOnboardingFrame
@@ -23,7 +25,7 @@ export function OnboardingCultureScreen() {
           <Text style={styles.destiny}>{t('home.destiny')}</Text>
         </BaguaCompass>
       </View>
-      <Text accessibilityRole="header" style={onboardingText.title}>
+      <Text accessibilityRole="header" {...heading} style={onboardingText.title}>
         {t('onboarding.cultureTitle')}
       </Text>
       <Text style={[onboardingText.body, styles.body]}>{t('onboarding.cultureBody')}</Text>

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { night } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
 import { MysticOnboardingFrame } from './mystic-onboarding-frame';
@@ -20,13 +21,14 @@ const FEATURE_CARDS: { glyph: string; label: TranslationKey }[] = [
 
 export function OnboardingFeaturesScreen() {
   const { t } = useI18n();
+  const heading = useScreenHeading(t('onboarding.featuresTitle'), t('app.name'));
   const router = useRouter();
   return (
     <MysticOnboardingFrame
       footer={<OnboardingActionButton label={t('onboarding.next')} onPress={() => router.push('/onboarding/consent')} />}
     >
       <OnboardingEyebrow />
-      <Text accessibilityRole="header" style={[onboardingText.title, styles.title]}>
+      <Text accessibilityRole="header" {...heading} style={[onboardingText.title, styles.title]}>
         {t('onboarding.featuresTitle')}
       </Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>

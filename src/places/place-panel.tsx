@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } f
 
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { touchTarget } from '../ui/accessibility';
 import { ThemedText } from '../ui/themed-text';
 
 type Props = {
@@ -16,6 +17,8 @@ type Props = {
   testID: string;
   title: string;
   visible: boolean;
+  /** Called once the sheet has gone from the screen. */
+  onDismiss?: () => void;
 };
 
 /** A sheet sliding up over the form: its title and done button, a search field and the options. */
@@ -30,10 +33,11 @@ export function OptionPanel({
   testID,
   title,
   visible,
+  onDismiss,
 }: Props) {
   const hasOptions = Array.isArray(children) ? children.length > 0 : Boolean(children);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} onDismiss={onDismiss}>
       <View style={styles.dim}>
         {/* Fixed English label: the control is named the same in both languages. */}
         <Pressable
@@ -48,7 +52,13 @@ export function OptionPanel({
             <ThemedText variant="sheetTitle" style={styles.sheetTitle}>
               {title}
             </ThemedText>
-            <Pressable accessibilityRole="button" accessibilityLabel={doneLabel} onPress={onClose} style={styles.done}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={doneLabel}
+              onPress={onClose}
+              {...touchTarget({ height: DONE_HEIGHT })}
+              style={styles.done}
+            >
               <ThemedText variant="label" style={styles.doneText}>
                 {doneLabel}
               </ThemedText>
@@ -81,6 +91,9 @@ export function OptionPanel({
   );
 }
 
+// The done button's drawn height; its hit area reaches the full target around it.
+const DONE_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(8, 8, 8, 0.5)' },
   backdrop: { flex: 1 },
@@ -101,7 +114,7 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 10 },
   sheetTitle: { flex: 1, color: theme.colors.ink },
   done: {
-    minHeight: 40,
+    minHeight: DONE_HEIGHT,
     marginLeft: 12,
     paddingHorizontal: 14,
     justifyContent: 'center',

@@ -1,12 +1,22 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { hiddenFromReaders } from '../ui/accessibility';
 import { ThemedText } from '../ui/themed-text';
 
+type SelectorRowProps = {
+  label: string;
+  onPress: () => void;
+  value: string;
+  /** The row itself, so focus can come back to it when its sheet closes. */
+  ref?: Ref<View>;
+};
+
 /** A field of the picker: its label over the chosen value; pressing it opens the field's sheet. */
-export function SelectorRow({ label, onPress, value }: { label: string; onPress: () => void; value: string }) {
+export function SelectorRow({ label, onPress, value, ref }: SelectorRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.selector}>
+    <Pressable ref={ref} accessibilityRole="button" onPress={onPress} style={styles.selector}>
       <ThemedText variant="tag" style={styles.selectorLabel}>
         {label}
       </ThemedText>
@@ -14,7 +24,9 @@ export function SelectorRow({ label, onPress, value }: { label: string; onPress:
         <ThemedText variant="strong" style={styles.selectorValue} numberOfLines={1} ellipsizeMode="tail">
           {value}
         </ThemedText>
-        <Text style={styles.chevron}>⌄</Text>
+        <Text {...hiddenFromReaders} style={styles.chevron}>
+          ⌄
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
+import { returnFocus } from '../ui/accessibility';
 import { theme } from '../theme/theme';
 import { LoadState } from '../ui/load-state';
 import { useOnDemand } from '../ui/on-demand';
@@ -41,6 +42,8 @@ function PlacePicker({ places, location, timezone, onChangeLocation, onChangeTim
   const [selectedCity, setSelectedCity] = useState<BirthCity>(initial);
   const [openPanel, setOpenPanel] = useState<Panel | null>(null);
   const [search, setSearch] = useState('');
+  // Each row, so focus goes back to the one whose sheet has just closed.
+  const rowRefs = useRef<Partial<Record<Panel, View | null>>>({});
 
   const countries = useMemo(() => places.getBirthCountries(), [places]);
   const regions = useMemo(() => places.getBirthRegions(countryCode), [places, countryCode]);
@@ -149,7 +152,15 @@ function PlacePicker({ places, location, timezone, onChangeLocation, onChangeTim
   return (
     <View>
       {fields.map((field) => (
-        <SelectorRow key={field.panel} label={field.title} value={field.value} onPress={() => togglePanel(field.panel)} />
+        <SelectorRow
+          key={field.panel}
+          ref={(row) => {
+            rowRefs.current[field.panel] = row;
+          }}
+          label={field.title}
+          value={field.value}
+          onPress={() => togglePanel(field.panel)}
+        />
       ))}
 
       <View style={styles.zoneBox}>
@@ -167,6 +178,7 @@ function PlacePicker({ places, location, timezone, onChangeLocation, onChangeTim
           doneLabel={t('common.done')}
           emptyLabel={t('places.noResults')}
           onClose={closePanel}
+          onDismiss={() => returnFocus(rowRefs.current[field.panel])}
           search={search}
           setSearch={setSearch}
           visible={openPanel === field.panel}

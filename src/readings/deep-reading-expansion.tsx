@@ -5,6 +5,7 @@ import { pickText } from '../i18n/bilingual';
 import { useI18n, type Language } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { LoadState } from '../ui/load-state';
+import { sectionHeading } from '../ui/accessibility';
 import { useOnDemand } from '../ui/on-demand';
 import { ThemedText } from '../ui/themed-text';
 import { deepReadingData } from './deep-reading-data';
@@ -22,7 +23,7 @@ export function DeepReadingExpansion({ language }: { language: Language }) {
       {addOns ? null : <LoadState load={tables} t={t} tone="parchment" testID="add-ons-loading" />}
       {addOns?.map((addOn) => (
         <View key={addOn.id} style={reportStyles.card} testID={`add-on-${addOn.id}`}>
-          <ThemedText variant="sheetTitle" style={styles.addOnTitle}>
+          <ThemedText variant="sheetTitle" {...sectionHeading} style={styles.addOnTitle}>
             {addOn.title}
           </ThemedText>
           <ThemedText variant="body" style={styles.addOnBody}>

@@ -4,6 +4,7 @@ import type { FiveElementsStrength } from '../api/types';
 import { useI18n } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { sectionHeading } from '../ui/accessibility';
 import { elementBarValue, type ElementName } from './report-model';
 
 // Water is a dark green on purpose: the palette has no blue.
@@ -20,7 +21,9 @@ export function FiveElementsBar({ strength }: { strength?: Partial<FiveElementsS
   const { t } = useI18n();
   return (
     <View style={styles.panel}>
-      <Text style={styles.title}>{t('fiveElements.title')}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {t('fiveElements.title')}
+      </Text>
       {ROWS.map(({ element, colour }) => {
         const { percent, shown } = elementBarValue(strength, element);
         return (

@@ -30,8 +30,11 @@ function renderSections(narrative: ReadingNarrative = NARRATIVE) {
   return { ...view, rerenderWith: (value: ReadingNarrative) => view.rerender(ui(value)) };
 }
 
-const header = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
-const isExpanded = (label: string) => screen.queryByRole('button', { name: new RegExp(`^${label}`), expanded: true }) !== null;
+// Each header is named by its label alone; open or closed is its expanded state.
+const header = (label: string) => screen.getByRole('button', { name: label });
+const isExpanded = (label: string) => screen.queryByRole('button', { name: label, expanded: true }) !== null;
+// "Open" and "Hide" are drawn for the eye, since the state says it.
+const drawn = (text: string) => screen.getAllByText(text, { includeHiddenElements: true });
 const expandedFlags = () => LABELS.map(isExpanded);
 const morphs = () => screen.UNSAFE_getAllByType(YinYangMorph).map((node) => node.props.morphed);
 
@@ -41,8 +44,9 @@ describe('FullReadingSections', () => {
 
   it('opens with personality expanded and whole, the other five collapsed and broken', () => {
     renderSections();
-    // Each header's glyph is drawn for the eye; readers hear the label and open or hide.
+    // Each header's glyph is drawn for the eye, as are its open and hide.
     expect(screen.queryAllByText(/^[☰☳☱☴☶☲]$/)).toEqual([]);
+    expect(screen.queryAllByText(/^(Open|Hide)$/)).toEqual([]);
     expect(screen.getAllByText(/^[☰☳☱☴☶☲]$/, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([
       '☰',
       '☳',
@@ -53,8 +57,8 @@ describe('FullReadingSections', () => {
     ]);
     expect(expandedFlags()).toEqual([true, false, false, false, false, false]);
     expect(morphs()).toEqual([true, false, false, false, false, false]);
-    expect(screen.getAllByText('Hide')).toHaveLength(1);
-    expect(screen.getAllByText('Open')).toHaveLength(5);
+    expect(drawn('Hide')).toHaveLength(1);
+    expect(drawn('Open')).toHaveLength(5);
     expect(screen.getByText(NARRATIVE.personality)).toBeTruthy();
     expect(screen.queryByText(NARRATIVE.career)).toBeNull();
   });
@@ -83,7 +87,7 @@ describe('FullReadingSections', () => {
     const view = renderSections({ ...NARRATIVE, wealth: '' });
     fireEvent.press(header('Wealth'));
     expect(expandedFlags()[2]).toBe(true);
-    expect(screen.getAllByText('Hide')).toHaveLength(2);
+    expect(drawn('Hide')).toHaveLength(2);
     expect(screen.queryByText(NARRATIVE.wealth)).toBeNull();
 
     // The section on its own, open from the start.
@@ -109,8 +113,8 @@ describe('FullReadingSections', () => {
       fireEvent.press(screen.getByText('switch language'));
     });
     expect(['性格', '事业', '财富'].map(isExpanded)).toEqual([true, true, false]);
-    expect(screen.getAllByText('收起')).toHaveLength(2);
-    expect(screen.getAllByText('展开')).toHaveLength(4);
+    expect(drawn('收起')).toHaveLength(2);
+    expect(drawn('展开')).toHaveLength(4);
   });
 });
 

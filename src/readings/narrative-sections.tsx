@@ -6,7 +6,7 @@ import type { ReadingNarrative } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
-import { hiddenFromReaders } from '../ui/accessibility';
+import { hiddenFromReaders, sectionHeading, shownName } from '../ui/accessibility';
 
 // The new architecture animates layout changes by itself; only the old Android bridge
 // has to be switched on.
@@ -75,18 +75,29 @@ export function ReadingSection({ content, initiallyExpanded = false, label, trig
     setOpenedOnce(true);
   };
 
+  // A heading holding the button, named by the title alone: its expanded state says open or hidden.
   return (
     <View style={styles.section}>
-      <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={toggle} style={styles.header}>
-        <View style={styles.leading}>
-          <YinYangMorph morphed={expanded || openedOnce} size={28} />
-        </View>
-        <Text style={styles.label}>{label}</Text>
-        <Text {...hiddenFromReaders} style={styles.glyph}>
-          {trigram}
-        </Text>
-        <Text style={styles.more}>{t(expanded ? 'reading.more.hide' : 'reading.more.open')}</Text>
-      </Pressable>
+      <View {...sectionHeading}>
+        <Pressable
+          accessibilityRole="button"
+          {...shownName(label)}
+          aria-expanded={expanded}
+          onPress={toggle}
+          style={styles.header}
+        >
+          <View style={styles.leading}>
+            <YinYangMorph morphed={expanded || openedOnce} size={28} />
+          </View>
+          <Text style={styles.label}>{label}</Text>
+          <Text {...hiddenFromReaders} style={styles.glyph}>
+            {trigram}
+          </Text>
+          <Text {...hiddenFromReaders} style={styles.more}>
+            {t(expanded ? 'reading.more.hide' : 'reading.more.open')}
+          </Text>
+        </Pressable>
+      </View>
       {expanded && content !== '' ? <Text style={styles.content}>{content}</Text> : null}
     </View>
   );

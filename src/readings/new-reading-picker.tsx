@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { touchTarget } from '../ui/accessibility';
 
 export type BirthPickerProps = {
   mode: 'date' | 'time';
@@ -23,7 +24,10 @@ function formatShown(mode: 'date' | 'time', value: Date, locale: string): string
   return new Intl.DateTimeFormat(locale, options).format(value);
 }
 
-/** The chosen value; pressing it opens the system date or time dialog. */
+/** The field's drawn height; its hit area reaches the full target around it. */
+const FIELD_HEIGHT = 40;
+
+/** The chosen value; pressing it opens the system date or time dialog. Readers hear the name, then the value. */
 export function BirthPicker({
   mode,
   value,
@@ -48,22 +52,25 @@ export function BirthPicker({
       },
     });
 
+  const shown = formatShown(mode, value, locale);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: shown }}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={open}
       testID={testID}
+      {...touchTarget({ height: FIELD_HEIGHT })}
       style={styles.field}
     >
-      <Text style={styles.value}>{formatShown(mode, value, locale)}</Text>
+      <Text style={styles.value}>{shown}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 40, justifyContent: 'center' },
+  field: { minHeight: FIELD_HEIGHT, justifyContent: 'center' },
   value: { ...textRoles.value, color: theme.colors.ink },
 });

@@ -2,10 +2,13 @@ import { useEffect, useState, type ChangeEvent } from 'react';
 
 import { theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
+import { MIN_TOUCH_TARGET } from '../ui/accessibility';
 import { formatRequestDate, formatRequestTime } from './new-reading-request';
 import type { BirthPickerProps } from './new-reading-picker';
 
 export type { BirthPickerProps } from './new-reading-picker';
+
+const FIELD_HEIGHT = 40;
 
 /** A whole calendar date, "YYYY-MM-DD" as the browser gives it, at local midnight; else nothing. */
 export function parseInputDate(text: string): Date | undefined {
@@ -86,8 +89,11 @@ export function BirthPicker({
       onBlur={() => setText(shown)}
       aria-label={accessibilityLabel}
       data-testid={testID}
+      // Drawn without a box of its own, so it takes the full target height, its margins
+      // keeping the box around it the height of the phone's 40-point field.
       style={{
-        minHeight: 40,
+        minHeight: MIN_TOUCH_TARGET,
+        margin: `${(FIELD_HEIGHT - MIN_TOUCH_TARGET) / 2}px 0`,
         border: 'none',
         background: 'transparent',
         fontFamily: fonts.sansSemi,

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { track } from '../analytics/analytics';
 import type { Gender } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { touchTarget, useScreenHeading } from '../ui/accessibility';
 import { birthPlaceData, type BirthCity, type BirthPlaces } from '../places/place-data';
 import { PlacesAutocomplete } from '../places/places-autocomplete';
 import { firstParam } from '../ui/go-back';
@@ -65,6 +66,7 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
   const { language, t } = useI18n();
   const router = useRouter();
   const params = useLocalSearchParams();
+  const heading = useScreenHeading(t('reading.createTitle'), t('app.name'));
   // The defaults, or the form as submitted when a failed creation leads back here.
   const [initial] = useState(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm(places));
   const [forSelf, setForSelf] = useState(initial.forSelf);
@@ -98,7 +100,7 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
     <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.title}>
+          <ThemedText variant="heroTitle" accessibilityRole="header" {...heading} style={styles.title}>
             {t('reading.createTitle')}
           </ThemedText>
           <ThemedText variant="lead" style={styles.subtitle}>
@@ -161,7 +163,12 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
             />
           </PickerField>
 
-          <CheckboxRow checked={noBirthTime} onToggle={() => setNoBirthTime((value) => !value)} style={styles.checkRow}>
+          <CheckboxRow
+            checked={noBirthTime}
+            onToggle={() => setNoBirthTime((value) => !value)}
+            {...touchTarget({ height: CHECK_ROW_HEIGHT })}
+            style={styles.checkRow}
+          >
             <View style={styles.checkBox}>{noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
             <ThemedText variant="bodyLine" style={styles.checkText}>
               {t('reading.timeUnknown')}
@@ -200,6 +207,9 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
   );
 }
 
+// The drawn height of the time-unknown row; its hit area reaches the full target around it.
+const CHECK_ROW_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
@@ -229,7 +239,7 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.gold,
     borderRadius: 8,
   },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 32 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: CHECK_ROW_HEIGHT },
   checkBox: {
     width: 20,
     height: 20,

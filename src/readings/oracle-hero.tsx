@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night } from '../theme/theme';
 import { VerticalShade } from '../theme/vertical-shade';
@@ -19,6 +20,8 @@ const ELEMENT_RAIL: { key: TranslationKey; colour: string }[] = [
 /** The home screen's night hero: the app's name, the turning compass, the five elements and the call to cast. */
 export function OracleHero({ readingCount, onCreate }: { readingCount: number; onCreate: () => void }) {
   const { t } = useI18n();
+  // The heading is the app's name; the document names the tab.
+  const heading = useScreenHeading(t('tabs.home'), t('app.name'));
   return (
     <OracleBackdrop picture="hero" background={night.background} opacity={0.96} style={styles.hero}>
       <VerticalShade
@@ -40,7 +43,7 @@ export function OracleHero({ readingCount, onCreate }: { readingCount: number; o
         <ThemedText variant="eyebrow" style={styles.eyebrow}>
           {t('home.oracleEyebrow')}
         </ThemedText>
-        <ThemedText variant="heroTitle" accessibilityRole="header" style={styles.heroTitle}>
+        <ThemedText variant="heroTitle" accessibilityRole="header" {...heading} style={styles.heroTitle}>
           {t('app.name')}
         </ThemedText>
         <ThemedText variant="hint" style={styles.heroSubtitle}>

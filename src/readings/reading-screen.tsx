@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ReadingRecord } from '../api/types';
 import { BaguaCompass } from '../bagua';
 import { useI18n } from '../i18n/i18n';
+import { sectionHeading, useScreenHeading } from '../ui/accessibility';
 import { JADE, night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { firstParam, useGoBack } from '../ui/go-back';
@@ -68,9 +69,10 @@ export function ReadingScreen() {
 
 function ReadingUnavailable() {
   const { t } = useI18n();
+  const heading = useScreenHeading(t('reading.unavailableTitle'), t('app.name'));
   return (
     <View style={styles.centred}>
-      <ThemedText variant="panelTitle" accessibilityRole="header" style={styles.unavailableTitle}>
+      <ThemedText variant="panelTitle" accessibilityRole="header" {...heading} style={styles.unavailableTitle}>
         {t('reading.unavailableTitle')}
       </ThemedText>
       <ThemedText variant="body" style={styles.unavailableHint}>
@@ -83,6 +85,7 @@ function ReadingUnavailable() {
 function ReadingReport({ reading }: { reading: ReadingRecord }) {
   const { language, t } = useI18n();
   const goBack = useGoBack('/(tabs)');
+  const heading = useScreenHeading(t('reading.reportTitle'), t('app.name'));
   const analysis = reading.analysis;
   const narrative = chooseNarrative(reading, language);
   const subject = !reading.is_for_self && reading.subject_name ? reading.subject_name : null;
@@ -95,6 +98,7 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
           <ThemedText
             variant="screenTitle"
             accessibilityRole="header"
+            {...heading}
             style={styles.title}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -133,7 +137,7 @@ function ReadingReport({ reading }: { reading: ReadingRecord }) {
 
       <View style={styles.panel}>
         <Text style={styles.heading}>{t('reading.readingHeading')}</Text>
-        <ThemedText variant="detailTitle" style={styles.panelTitle}>
+        <ThemedText variant="detailTitle" {...sectionHeading} style={styles.panelTitle}>
           {t('reading.title')}
         </ThemedText>
         <Text style={reportStyles.intro}>{t('reading.reportIntro')}</Text>

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
+import { useScreenHeading } from '../ui/accessibility';
 import { OracleBackdrop } from '../theme/oracle-backdrop';
 import { night } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
@@ -27,6 +28,7 @@ const PALE_GOLD = '#F3D883';
 /** The full-screen casting animation: turning compass, breathing halo, drifting mist, stepping phase line. */
 export function RitualCastingScreen() {
   const { t } = useI18n();
+  const heading = useScreenHeading(t('reading.ritualTitle'), t('app.name'));
   const [phase, setPhase] = useState(0);
   const shimmer = useSharedValue(0);
   const drift = useSharedValue(0);
@@ -57,7 +59,7 @@ export function RitualCastingScreen() {
         <Animated.View pointerEvents="none" style={[styles.mist, mistStyle]} />
         <View style={styles.content}>
           <Text style={styles.eyebrow}>{t('home.oracleEyebrow')}</Text>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" {...heading} style={styles.title}>
             {t('reading.ritualTitle')}
           </Text>
           <Text style={styles.subtitle}>{t('reading.ritualSubtitle')}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
+import { sectionHeading, useScreenHeading } from '../ui/accessibility';
 import { BackPill } from '../ui/back-controls';
 import { useGoBack } from '../ui/go-back';
 import { night, theme } from '../theme/theme';
@@ -14,11 +15,12 @@ export function WeeklyVantrelScreen() {
   const { language, t } = useI18n();
   const goBack = useGoBack('/(tabs)');
   const report = getWeeklyVantrel({ language });
+  const heading = useScreenHeading(report.title, t('app.name'));
 
   return (
     <NightScrollScreen opacity={0.72} veil="rgba(5,7,12,0.58)" contentContainerStyle={styles.content}>
       <BackPill label={t('common.back')} onPress={goBack} />
-      <ThemedText variant="pageTitle" accessibilityRole="header" style={styles.title}>
+      <ThemedText variant="pageTitle" accessibilityRole="header" {...heading} style={styles.title}>
         {report.title}
       </ThemedText>
       <Text style={styles.subtitle}>{report.subtitle}</Text>
@@ -34,7 +36,9 @@ export function WeeklyVantrelScreen() {
 export function WeeklySectionCard({ section }: { section: WeeklySection }) {
   return (
     <View testID={`weekly-section-${section.id}`} style={styles.card}>
-      <Text style={styles.cardTitle}>{section.title}</Text>
+      <Text {...sectionHeading} style={styles.cardTitle}>
+        {section.title}
+      </Text>
       <Text style={styles.cardBody}>{section.body}</Text>
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportRenderFailure } from '../analytics/crash-reporter';
 import { theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
-import { hiddenFromReaders } from '../ui/accessibility';
+import { hiddenFromReaders, touchTarget, useFocusOnMount } from '../ui/accessibility';
 import { PrimaryButton } from '../ui/primary-button';
 
 type Props = { children: ReactNode };
@@ -32,22 +32,40 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.glyph} {...hiddenFromReaders}>
-          ⬡
-        </Text>
-        <Text style={styles.title}>Something went still.</Text>
-        <Text style={styles.body}>
-          {"We've been notified."}
-          {'\n'}
-          {'Try again, or restart the app.'}
-        </Text>
-        <PrimaryButton tone="jade" labelVariant="label" label="Try again" onPress={this.reset} style={styles.button} />
-      </View>
-    );
+    return <Fallback onRetry={this.reset} />;
   }
 }
+
+/** The fixed fallback screen; its title is a heading and, on the web, takes focus as it shows. */
+function Fallback({ onRetry }: { onRetry: () => void }) {
+  const focusTitle = useFocusOnMount();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.glyph} {...hiddenFromReaders}>
+        ⬡
+      </Text>
+      <Text accessibilityRole="header" {...focusTitle} style={styles.title}>
+        Something went still.
+      </Text>
+      <Text style={styles.body}>
+        {"We've been notified."}
+        {'\n'}
+        {'Try again, or restart the app.'}
+      </Text>
+      <PrimaryButton
+        tone="jade"
+        labelVariant="label"
+        label="Try again"
+        onPress={onRetry}
+        {...touchTarget({ height: TRY_AGAIN_HEIGHT })}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+// The drawn height; its hit area reaches the full target around it.
+const TRY_AGAIN_HEIGHT = 42;
 
 const styles = StyleSheet.create({
   screen: {
@@ -73,5 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { ...textRoles.body, marginTop: theme.spacing[2], color: theme.colors.inkSoft, textAlign: 'center' },
-  button: { marginTop: theme.spacing[6], minHeight: 42, paddingHorizontal: theme.spacing[6] },
+  button: { marginTop: theme.spacing[6], minHeight: TRY_AGAIN_HEIGHT, paddingHorizontal: theme.spacing[6] },
 });

@@ -4,12 +4,13 @@ import '../theme/global.css';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import { identifyUser, initAnalytics, resetUser } from '../analytics/analytics';
 import { startCrashReporter } from '../analytics/crash-reporter';
 import { useSyncConsentOnSignIn } from '../auth/consent-sync';
 import { useAuth } from '../auth/use-auth';
+import { MainRegion } from '../ui/main-region';
 import { I18nProvider } from '../i18n/i18n';
 import { AuthGuard } from './auth-guard';
 import { ErrorBoundary } from './error-boundary';
@@ -68,9 +69,16 @@ export function RootLayout() {
   );
 }
 
+// The route groups lay out screens of their own, each in its own main region.
+const GROUPS = new Set(['onboarding', '(auth)', '(tabs)', 'reading']);
+
+function ScreenRegion({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return GROUPS.has(route.name) ? children : <MainRegion>{children}</MainRegion>;
+}
+
 function RootStack() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={ScreenRegion}>
       <Stack.Screen name="index" />
       <Stack.Screen name="onboarding" />
       <Stack.Screen name="(auth)" />

@@ -1,10 +1,11 @@
 import { Tabs } from 'expo-router';
-import { Text } from 'react-native';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/tabs';
+import { Text, View } from 'react-native';
 
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
-import { hiddenFromReaders } from '../ui/accessibility';
+import { hiddenFromReaders, landmark } from '../ui/accessibility';
 import { InactiveScreenGate } from './inactive-screen';
 import { TabBarButton } from './tab-bar-button';
 
@@ -17,11 +18,21 @@ const TABS: { name: string; title: TranslationKey; glyph: string }[] = [
 
 const INACTIVE_TAB_TINT = '#73542A';
 
+/** The library's tab bar, as the page's navigation region. */
+function TabBarRegion(props: BottomTabBarProps) {
+  return (
+    <View {...landmark('navigation')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function TabsLayout() {
   const { t } = useI18n();
   return (
     <Tabs
       screenLayout={({ children }) => <InactiveScreenGate>{children}</InactiveScreenGate>}
+      tabBar={TabBarRegion}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.jade700,

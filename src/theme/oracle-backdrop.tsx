@@ -18,15 +18,26 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The night look's full-screen ground: colour, oracle picture, veil; children above. */
+/**
+ * The night look's full-screen ground: colour, oracle picture, veil; children above. The ground
+ * clips its picture, which would otherwise take its own size (wider than a phone) on the web.
+ */
 export function OracleBackdrop({ picture, background, opacity, veil, style, children }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: background }, style]}>
-      <ImageBackground source={PICTURES[picture]} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={{ opacity }} />
+      <ImageBackground
+        source={PICTURES[picture]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        imageStyle={[styles.cover, { opacity }]}
+      />
       {veil ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} /> : null}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  cover: { width: '100%', height: '100%' },
+});

@@ -10,17 +10,20 @@ import {
 
 import { GOLD, JADE, night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { actionState, hiddenFromReaders, shownName } from './accessibility';
 
 /** Colours of the action buttons, by the ground they stand on and the weight they carry. */
 export type ButtonTone = 'gold' | 'glow' | 'goldOutline' | 'jade' | 'ink' | 'jadeOutline';
 
 type Props = Omit<PressableProps, 'children' | 'disabled'> & {
   label: string;
+  /** A glyph drawn before the label (a brand's letter), for the eye only. */
+  mark?: string;
   tone: ButtonTone;
   /** `button` (the default) or the smaller `label`, or the larger `strong`. */
   labelVariant?: 'label' | 'button' | 'strong';
   disabled?: boolean;
-  /** Shows a spinner in place of the label. */
+  /** Shows a spinner in place of the label; the button keeps the label as its name and says it is busy. */
   busy?: boolean;
 };
 
@@ -28,18 +31,26 @@ type Props = Omit<PressableProps, 'children' | 'disabled'> & {
  * A screen's main actions: a round-ended filled (or outlined) button with a centred label.
  * `style` takes size and place (minimum height, padding, corner radius), or a function of the press as in Pressable.
  */
-export function PrimaryButton({ label, tone, labelVariant = 'button', disabled, busy, style, ...pressable }: Props) {
+export function PrimaryButton({ label, mark, tone, labelVariant = 'button', disabled, busy, style, ...pressable }: Props) {
   const look = LOOKS[tone];
   const stateLook = busy ? look.busy : disabled ? look.disabled : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      {...shownName(label, busy)}
+      {...actionState({ disabled, busy })}
       {...pressable}
       disabled={disabled}
       style={(state) => [styles.button, look.button, stateLook, typeof style === 'function' ? style(state) : style]}
     >
-      {busy ? <ActivityIndicator color={look.spinner} /> : <Text style={[textRoles[labelVariant], look.label]}>{label}</Text>}
+      {busy ? (
+        <ActivityIndicator color={look.spinner} />
+      ) : (
+        <Text style={[textRoles[labelVariant], look.label]}>
+          {mark ? <Text {...hiddenFromReaders}>{mark}</Text> : null}
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

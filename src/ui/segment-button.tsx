@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
 import { night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
-import { selectedState } from './accessibility';
+import { selectedState, touchTarget } from './accessibility';
 
 /** `night`: gold on the dark form; `parchment`: jade over parchment tabs; `cream`: jade over round cream choices. */
 export type SegmentTone = 'night' | 'parchment' | 'cream';
@@ -14,6 +14,9 @@ type Props = Omit<PressableProps, 'children' | 'style'> & {
   selected: boolean;
 };
 
+// Drawn heights; the hit area grows to the full target around them.
+const HEIGHTS: Record<SegmentTone, number> = { night: 44, parchment: 44, cream: 40 };
+
 /** One of a row of equal-width choices, of which one is selected. */
 export function SegmentButton({ label, tone, selected, ...pressable }: Props) {
   const look = LOOKS[tone];
@@ -21,6 +24,7 @@ export function SegmentButton({ label, tone, selected, ...pressable }: Props) {
     <Pressable
       accessibilityRole="button"
       {...selectedState(selected)}
+      {...touchTarget({ height: HEIGHTS[tone] })}
       {...pressable}
       style={[styles.segment, look.segment, selected ? look.selected : look.idle]}
     >
@@ -35,7 +39,7 @@ const styles = StyleSheet.create({
 
 const LOOKS = {
   night: StyleSheet.create({
-    segment: { minHeight: 44, paddingHorizontal: 8, borderRadius: 8 },
+    segment: { minHeight: HEIGHTS.night, paddingHorizontal: 8, borderRadius: 8 },
     selected: { backgroundColor: theme.colors.gold },
     idle: { backgroundColor: 'rgba(255,255,255,0.07)', borderWidth: 1, borderColor: 'rgba(230,197,108,0.24)' },
     label: { ...textRoles.label, textAlign: 'center' },
@@ -43,7 +47,7 @@ const LOOKS = {
     idleLabel: { color: night.paleText },
   }),
   parchment: StyleSheet.create({
-    segment: { minHeight: 44, borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+    segment: { minHeight: HEIGHTS.parchment, borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
     selected: { borderColor: theme.colors.jade, backgroundColor: theme.colors.jade },
     idle: { borderColor: theme.colors.parchmentBorder, backgroundColor: theme.colors.parchmentSoft },
     label: textRoles.label,
@@ -51,7 +55,7 @@ const LOOKS = {
     idleLabel: { color: theme.colors.ink },
   }),
   cream: StyleSheet.create({
-    segment: { minHeight: 40, borderRadius: 999, borderWidth: 1 },
+    segment: { minHeight: HEIGHTS.cream, borderRadius: 999, borderWidth: 1 },
     selected: { borderColor: theme.colors.jade, backgroundColor: theme.colors.jade },
     idle: { borderColor: theme.colors.gold300, backgroundColor: theme.colors.cream50 },
     label: textRoles.label,
