@@ -89,6 +89,8 @@ export async function accessibleNode(page, locator) {
     const properties = Object.fromEntries((node.properties ?? []).map((property) => [property.name, property.value.value]));
     const found = { role: node.role?.value, name: node.name?.value ?? '', description: node.description?.value ?? '' };
     for (const state of AX_STATES) if (properties[state] !== undefined) found[state] = properties[state];
+    // Chrome leaves out a busy state that is off, and gives one that is on as a number.
+    found.busy = Boolean(found.busy);
     if (properties.level !== undefined) found.level = properties.level;
     return found;
   } finally {

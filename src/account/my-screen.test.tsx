@@ -76,10 +76,11 @@ describe('my tab', () => {
       ['settings', 'Settings'],
       ['support', 'Support'],
     ].map(([id, label]) => {
-      const row = card('actions').getByRole('button', { name: label });
-      expect(row.props.testID).toBe(`my-action-${id}`);
-      const drawn = within(row).getAllByText(/./, { includeHiddenElements: true });
-      return [row.props.accessibilityHint, ...drawn.map((node) => node.props.children)];
+      const row = within(screen.getByTestId(`my-action-${id}`));
+      const button = row.getByRole('button', { name: label });
+      expect(row.queryAllByText(/./)).toEqual([]);
+      const drawn = row.getAllByText(/./, { includeHiddenElements: true });
+      return [button.props.accessibilityHint, ...drawn.map((node) => node.props.children)];
     });
     expect(rows).toEqual([
       ['BaZi and dream records', 'Full history', 'BaZi and dream records', '↗'],
@@ -189,6 +190,6 @@ describe('my tab', () => {
     fireEvent.press(screen.getByText('switch language'));
     expect(await screen.findByText('Recent BaZi readings')).toBeTruthy();
     expect(screen.getByText(interpretDreamLocally('I took a train', 'en').omen, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Full history')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full history' })).toBeTruthy();
   });
 });

@@ -10,7 +10,8 @@ import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../config/build-settings';
-import { describedBy, hiddenFromReaders, sectionHeading, shownName, touchTarget, useScreenHeading } from '../ui/accessibility';
+import { describedBy, sectionHeading, touchTarget, useScreenHeading } from '../ui/accessibility';
+import { CardButton } from '../ui/card-button';
 import { LoadState } from '../ui/load-state';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
@@ -177,27 +178,27 @@ export function ActionRow({
   body: string;
   onPress: () => void;
 }) {
+  const bodyId = `my-action-body-${actionId}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...shownName(label)}
-      {...describedBy(`my-action-body-${actionId}`, body)}
+    <CardButton
       testID={`my-action-${actionId}`}
+      accessibilityLabel={label}
+      {...describedBy(bodyId, body)}
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.actionRow, pressed && accountStyles.pressed]}
+      style={styles.actionRow}
+      contentStyle={styles.actionLine}
+      pressedStyle={accountStyles.pressed}
     >
       <View style={styles.actionTexts}>
         <ThemedText variant="button" style={styles.actionLabel}>
           {label}
         </ThemedText>
-        <ThemedText variant="meta" nativeID={`my-action-body-${actionId}`} {...hiddenFromReaders} style={styles.actionBody}>
+        <ThemedText variant="meta" nativeID={bodyId} style={styles.actionBody}>
           {body}
         </ThemedText>
       </View>
-      <Text {...hiddenFromReaders} style={styles.actionGlyph}>
-        {actionId === 'history' ? '↗' : '›'}
-      </Text>
-    </Pressable>
+      <Text style={styles.actionGlyph}>{actionId === 'history' ? '↗' : '›'}</Text>
+    </CardButton>
   );
 }
 
@@ -227,14 +228,8 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 12 },
   sectionTitle: { flexShrink: 1, fontFamily: fonts.displaySemi, fontSize: 24, lineHeight: 30, color: accountColors.ink },
   sectionAction: { lineHeight: ACTION_TEXT_HEIGHT, color: accountColors.accent },
-  actionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderTopWidth: 1,
-    borderTopColor: accountColors.divider,
-    paddingVertical: 12,
-  },
+  actionRow: { borderTopWidth: 1, borderTopColor: accountColors.divider, paddingVertical: 12 },
+  actionLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   actionTexts: { flex: 1, flexShrink: 1 },
   actionLabel: { color: accountColors.ink },
   actionBody: { marginTop: 2, color: accountColors.muted },

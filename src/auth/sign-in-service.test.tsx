@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { ComponentType } from 'react';
@@ -6,8 +7,8 @@ import { Alert, Text } from 'react-native';
 import { setUpAppHarness } from '../../jest/app-harness';
 import { setUpFakeAuthService, type FakeAuthService } from '../../jest/fake-auth-service';
 
-// A build with the authentication service and without a demo account: the
-// demo form signs in with e-mail and password at the service.
+// A build with the authentication service, the guest button, and no demo account:
+// the demo form signs in with e-mail and password at the service.
 const nativeBrowser = require('expo-web-browser/build/ExpoWebBrowser').default as Record<string, jest.Mock>;
 
 let service: FakeAuthService;
@@ -20,6 +21,7 @@ const fake = setUpFakeAuthService();
 beforeAll(async () => {
   service = fake.service;
   process.env.EXPO_PUBLIC_DEMO_PASSWORD_SHA256 = '';
+  process.env.EXPO_PUBLIC_GUEST_MODE = 'true';
   auth = require('./supabase');
   const { SignInScreen } = require('./sign-in-screen');
   routes = {
@@ -54,6 +56,38 @@ const until = async (check: () => void) => {
 
 const google = () => screen.getByRole('button', { name: 'Continue with Google' });
 
+const SIGN_IN_BUTTONS = ['Continue with Google', 'Continue as guest', 'Sign in to demo'];
+
+// Each flow held at its slow step: the browser page, the device store, the service's answer.
+const HELD: [string, () => () => void][] = [
+  [
+    'Continue with Google',
+    () => {
+      let closeBrowser: (result: { type: string }) => void = () => {};
+      nativeBrowser.openAuthSessionAsync.mockImplementation(() => new Promise((resolve) => (closeBrowser = resolve)));
+      return () => closeBrowser({ type: 'cancel' });
+    },
+  ],
+  [
+    'Continue as guest',
+    () => {
+      let store: () => void = () => {};
+      const setItem = AsyncStorage.setItem;
+      jest
+        .spyOn(AsyncStorage, 'setItem')
+        .mockImplementationOnce((...args) => new Promise((resolve) => (store = () => resolve(setItem(...args)))));
+      return () => store();
+    },
+  ],
+  [
+    'Sign in to demo',
+    () => {
+      service.silentRoutes.add('POST /auth/v1/token');
+      return () => service.silentRoutes.delete('POST /auth/v1/token');
+    },
+  ],
+];
+
 describe('sign-in screen with the service', () => {
   it('shows no service notice, and completes a Google sign-in on the tabs', async () => {
     service.googleUser = service.addUser('g.reader@example.com', 'unused', 'google');
@@ -68,6 +102,24 @@ describe('sign-in screen with the service', () => {
     await until(() => expect(app.getSegments()).toEqual(['(tabs)']));
     expect((await auth.supabase.auth.getSession()).data.session?.user.email).toBe('g.reader@example.com');
     expect(jest.mocked(Alert.alert)).not.toHaveBeenCalled();
+  });
+
+  it.each(HELD)('keeps the name of %s while its spinner runs and says it is busy; the others wait', async (label, hold) => {
+    service.addUser('reviewer@example.com', 'review-pass');
+    const release = hold();
+    harness.renderRoutes(routes, { initialUrl: '/(auth)/sign-in', navigator: 'slot' });
+    fireEvent.press(screen.getByRole('button', { name: 'App Review demo' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'reviewer@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'review-pass');
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await until(() => expect(screen.getByRole('button', { name: label, busy: true, disabled: true })).toBeTruthy());
+    expect(screen.getByRole('button', { name: label }).findAllByType(Text)).toEqual([]);
+    for (const other of SIGN_IN_BUTTONS.filter((name) => name !== label)) {
+      expect(screen.getByRole('button', { name: other, busy: false, disabled: true })).toBeTruthy();
+    }
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
   });
 
   it('comes back quietly, with the buttons enabled, when the browser is cancelled', async () => {

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaguaCompass } from '../bagua';
-import { describedBy, hiddenFromReaders, MIN_TOUCH_TARGET, shownName, touchTarget, useScreenHeading } from '../ui/accessibility';
+import { describedBy, MIN_TOUCH_TARGET, touchTarget, useScreenHeading } from '../ui/accessibility';
+import { CardButton } from '../ui/card-button';
 import { useI18n, type Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { night, theme } from '../theme/theme';
@@ -153,27 +154,23 @@ function FengShuiArticleCard({
   const summaryId = `feng-shui-summary-${article.id}`;
   // Named by its tag and title, described by its summary; the rest is for the eye.
   return (
-    <Pressable
+    <CardButton
       testID={`feng-shui-article-${article.id}`}
-      accessibilityRole="button"
-      {...shownName(language === 'zh-Hans' ? `${tag}，${title}` : `${tag}, ${title}`)}
+      accessibilityLabel={language === 'zh-Hans' ? `${tag}，${title}` : `${tag}, ${title}`}
       {...describedBy(summaryId, summary)}
       onPress={onPress}
-      className="rounded-lg border p-4"
       style={styles.card}
     >
       <SmallLabel>{tag}</SmallLabel>
       <Text className="mt-1 font-display-semi text-2xl text-ink" style={safeTextStyle.cardTitle}>
         {title}
       </Text>
-      <View {...hiddenFromReaders}>
-        <Text nativeID={summaryId} className="mt-1 font-sans text-sm text-ink-soft">
-          {summary}
-        </Text>
-        <Text className="mt-2 font-sans text-sm text-ink">{pickText(article.modernExplanation, language)}</Text>
-        <Text className="mt-3 font-sans text-xs text-ink-muted">{pickText(OPEN_ARTICLE, language)}</Text>
-      </View>
-    </Pressable>
+      <Text nativeID={summaryId} className="mt-1 font-sans text-sm text-ink-soft">
+        {summary}
+      </Text>
+      <Text className="mt-2 font-sans text-sm text-ink">{pickText(article.modernExplanation, language)}</Text>
+      <Text className="mt-3 font-sans text-xs text-ink-muted">{pickText(OPEN_ARTICLE, language)}</Text>
+    </CardButton>
   );
 }
 
@@ -212,5 +209,11 @@ const styles = StyleSheet.create({
   pillRow: { marginTop: PILL_ROW_GAP - PILL_ROOM, marginBottom: -PILL_ROOM },
   pill: { minHeight: PILL_HEIGHT, alignItems: 'center' },
   cards: { gap: 10.5 },
-  card: { backgroundColor: theme.colors.parchmentSoft, borderColor: theme.colors.parchmentBorder, borderWidth: 1 },
+  card: {
+    padding: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    backgroundColor: theme.colors.parchmentSoft,
+    borderColor: theme.colors.parchmentBorder,
+  },
 });

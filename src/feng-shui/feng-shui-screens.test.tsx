@@ -53,23 +53,28 @@ describe('feng shui tab', () => {
     open('/feng-shui');
     const card = within(await screen.findByTestId('feng-shui-article-entrance-02'));
     const transform = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.textTransform;
-    expect(transform(card.getByText('Lighting'))).toBe('uppercase');
+    expect(transform(card.getByText('Lighting', { includeHiddenElements: true }))).toBe('uppercase');
     expect(transform(within(screen.getByTestId('feng-shui-category-summary')).getByText('Entrance'))).toBe('uppercase');
     expect(transform(within(screen.getByTestId('feng-shui-pill-entrance')).getByText('Entrance'))).toBeUndefined();
-    expect(card.getByText('Welcoming light: Daily path')).toBeTruthy();
+    expect(card.getByText('Welcoming light: Daily path', { includeHiddenElements: true })).toBeTruthy();
     expect(card.getByText('Open article', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('names each card by its tag and title and describes it by its summary, the rest drawn for the eye', async () => {
     open('/feng-shui');
-    const card = await screen.findByRole('button', { name: 'Lighting, Welcoming light: Daily path' });
-    expect(card.props.testID).toBe('feng-shui-article-entrance-02');
+    const card = within(await screen.findByTestId('feng-shui-article-entrance-02'));
     const article = getFengShuiArticleById('entrance-02')!;
-    expect(card.props.accessibilityHint).toBe(article.summary.en);
-    for (const hidden of [article.summary.en, article.modernExplanation.en, 'Open article']) {
-      expect(within(card).queryByText(hidden)).toBeNull();
-      expect(within(card).getByText(hidden, { includeHiddenElements: true })).toBeTruthy();
-    }
+    expect(card.getByRole('button', { name: 'Lighting, Welcoming light: Daily path' }).props.accessibilityHint).toBe(
+      article.summary.en,
+    );
+    expect(card.queryAllByText(/./)).toEqual([]);
+    expect(card.getAllByText(/./, { includeHiddenElements: true }).map((node) => node.props.children)).toEqual([
+      'Lighting',
+      'Welcoming light: Daily path',
+      article.summary.en,
+      article.modernExplanation.en,
+      'Open article',
+    ]);
   });
 
   it('shows the stored Chinese and redraws in English on a switch, keeping the category', async () => {
@@ -79,7 +84,7 @@ describe('feng shui tab', () => {
     fireEvent.press(screen.getByText('贵人'));
     expect(countLine()).toBe('本类已整理 20 篇可打开的日常风水文章。');
     const first = within(screen.getByTestId('feng-shui-article-helpful-people-01'));
-    expect(first.getByText('西北贵人位：第一眼')).toBeTruthy();
+    expect(first.getByRole('button', { name: '贵人助力，西北贵人位：第一眼' })).toBeTruthy();
     expect(first.getByText('阅读全文', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('switch language'));

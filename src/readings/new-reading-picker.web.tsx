@@ -89,9 +89,10 @@ export function BirthPicker({
       onBlur={() => setText(shown)}
       aria-label={accessibilityLabel}
       data-testid={testID}
-      // Drawn without a box of its own, so it takes the full target height, its margins
-      // keeping the box around it the height of the phone's 40-point field.
+      // Drawn without a box of its own, so it takes the full target height, its margins keeping
+      // the box around it the height of the phone's 40-point field; it lies over the label above.
       style={{
+        position: 'relative',
         minHeight: MIN_TOUCH_TARGET,
         margin: `${(FIELD_HEIGHT - MIN_TOUCH_TARGET) / 2}px 0`,
         border: 'none',

@@ -52,6 +52,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** What TalkBack reads for a field: Android joins its name and value into one description. */
+function heard(testID: string): string {
+  const field = screen.getByTestId(testID);
+  return [field.props.accessibilityLabel, field.props.accessibilityValue?.text].filter(Boolean).join(', ');
+}
+
+describe('the birth fields read out their value', () => {
+  it.each<[Language, 'new-reading-date' | 'new-reading-time', Date | undefined, string]>([
+    ['en', 'new-reading-date', undefined, 'Date, January 1, 1990'],
+    ['en', 'new-reading-date', new Date(1985, 2, 5), 'Date, March 5, 1985'],
+    ['zh-Hans', 'new-reading-date', undefined, '日期, 1990年1月1日'],
+    ['zh-Hans', 'new-reading-date', new Date(1990, 11, 31), '日期, 1990年12月31日'],
+    ['en', 'new-reading-time', undefined, 'Time of birth, 12:00 PM'],
+    ['en', 'new-reading-time', new Date(2000, 0, 1, 7, 45), 'Time of birth, 07:45 AM'],
+    ['zh-Hans', 'new-reading-time', new Date(2000, 0, 1, 19, 5), '出生时间, 19:05'],
+  ])('in %s, %s picked as %p reads %j', async (language, field, picked, expected) => {
+    await openForm(language);
+    if (picked) {
+      answerDialog(picked);
+      fireEvent.press(screen.getByTestId(field));
+    }
+    expect(heard(field)).toBe(expected);
+  });
+});
+
 describe('NewReadingScreen', () => {
   it('submits the defaults untouched and replaces itself with the casting screen', async () => {
     const router = await openForm();

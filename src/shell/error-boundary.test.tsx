@@ -49,10 +49,10 @@ async function reportsReceived(count: number) {
   return ingest().events;
 }
 
-it('shows the fixed English fallback in a Chinese app, and the button is a button', () => {
+it('shows the fixed English fallback in a Chinese app, its title a heading and the button a button', () => {
   failing.now = true;
   renderApp();
-  expect(screen.getByText('Something went still.')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Something went still.' })).toBeTruthy();
   expect(screen.getByText("We've been notified.\nTry again, or restart the app.")).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   // The glyph is drawn for the eye only.

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromReaders } from './accessibility';
 
-type Props = {
+type Props = Omit<PressableProps, 'children' | 'style' | 'onPress' | 'testID'> & {
   /** The short name readers announce, in place of everything the card shows. */
   accessibilityLabel: string;
   onPress: () => void;
@@ -19,10 +19,20 @@ type Props = {
 
 /**
  * A card that opens a record and shows more than its name (a long preview, say). What it shows is
- * drawn for the eye; one button laid over the whole card takes the presses and carries the name,
- * so the preview is neither read out with the name nor left out of a name that contains it.
+ * drawn for the eye; one button laid over the whole card takes the presses and carries the name
+ * (and any description, which may point at a text the card shows), so the preview is neither read
+ * out with the name nor left out of a name that contains it.
  */
-export function CardButton({ accessibilityLabel, onPress, testID, style, contentStyle, pressedStyle, children }: Props) {
+export function CardButton({
+  accessibilityLabel,
+  onPress,
+  testID,
+  style,
+  contentStyle,
+  pressedStyle,
+  children,
+  ...button
+}: Props) {
   const [pressed, setPressed] = useState(false);
   return (
     <View testID={testID} style={[style, pressed ? pressedStyle : null]}>
@@ -32,6 +42,7 @@ export function CardButton({ accessibilityLabel, onPress, testID, style, content
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        {...button}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

@@ -44,7 +44,8 @@ export function PrimaryButton({ label, mark, tone, labelVariant = 'button', disa
       style={(state) => [styles.button, look.button, stateLook, typeof style === 'function' ? style(state) : style]}
     >
       {busy ? (
-        <ActivityIndicator color={look.spinner} />
+        // The button says it is busy; the spinner is for the eye.
+        <ActivityIndicator {...hiddenFromReaders} color={look.spinner} />
       ) : (
         <Text style={[textRoles[labelVariant], look.label]}>
           {mark ? <Text {...hiddenFromReaders}>{mark}</Text> : null}
