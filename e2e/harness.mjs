@@ -17,6 +17,15 @@ export const VIEWPORT = { width: 412, height: 892 };
 
 const LOCAL_READINGS_KEY = '@roduvorurov/local-readings/v1';
 
+/** A dream as an older engine stored it: the app reads it again when it lists it. */
+export const SAVED_DREAM = {
+  createdAt: '2026-03-04T09:30:00.000Z',
+  dream: 'I found a key in the mist',
+  engineVersion: 0,
+  id: 'dream-1772616600000',
+  interpretation: {},
+};
+
 /** The last shown match: earlier screens of a stack stay in the page under the top one, which comes last. */
 export const visible = (locator) => locator.filter({ visible: true }).last();
 

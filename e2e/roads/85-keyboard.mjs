@@ -1,15 +1,7 @@
 import { accessibleNode } from '../axe-audit.mjs';
-import { assert } from '../harness.mjs';
+import { assert, SAVED_DREAM as DREAM } from '../harness.mjs';
 
 export const name = 'keyboard';
-
-const DREAM = {
-  createdAt: '2026-03-04T09:30:00.000Z',
-  dream: 'I found a key in the mist',
-  engineVersion: 0,
-  id: 'dream-1772616600000',
-  interpretation: {},
-};
 
 /**
  * Presses Tab until focus comes back round, and describes every stop: its name as Chrome gives

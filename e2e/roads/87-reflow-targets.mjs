@@ -1,15 +1,7 @@
 import { sidewaysOverflow } from '../axe-audit.mjs';
-import { assert, visible } from '../harness.mjs';
+import { assert, SAVED_DREAM as DREAM, visible } from '../harness.mjs';
 
 export const name = 'reflow-targets';
-
-const DREAM = {
-  createdAt: '2026-03-04T09:30:00.000Z',
-  dream: 'I found a key in the mist',
-  engineVersion: 0,
-  id: 'dream-1772616600000',
-  interpretation: {},
-};
 
 // Every screen at the narrowest phone width, each with a text it shows once drawn.
 const SCREENS = [
