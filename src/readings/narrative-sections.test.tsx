@@ -94,7 +94,7 @@ describe('FullReadingSections', () => {
     view.unmount();
     harness.render(<ReadingSection content="" initiallyExpanded label="Wealth" trigram="☱" />);
     expect(isExpanded('Wealth')).toBe(true);
-    expect(screen.getAllByText('Hide')).toHaveLength(1);
+    expect(drawn('Hide')).toHaveLength(1);
   });
 
   it('keeps each section open or closed when a new narrative arrives', () => {
