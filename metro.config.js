@@ -20,6 +20,9 @@ const settings = Object.keys(process.env)
 const settingsHash = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), 'metro-cache-bazi-vantrel', settingsHash) })];
 
+// The web build loads its font faces as WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const finalConfig = withNativeWind(config, { input: './src/theme/global.css', inlineRem: 14 });
 
 // On the web, modules run when first used rather than all at start-up, which brings the

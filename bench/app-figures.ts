@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { exampleSettings } from '../scripts/example-settings.js';
-import { serveWeb } from '../scripts/serve-web.mjs';
+import { serveWeb } from '../scripts/serve-web.js';
 
 type AppFigures = {
   webEntryJs: number;

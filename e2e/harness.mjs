@@ -1,7 +1,6 @@
 // A small harness for the browser walks: one web export, one static server,
 // one Chromium; each road gets a fresh browser context (fresh storage).
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +8,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { exampleSettings } from '../scripts/example-settings.js';
-import { serveWeb } from '../scripts/serve-web.mjs';
+import { exportWeb as exportApp } from '../scripts/export-web.js';
+import { serveWeb } from '../scripts/serve-web.js';
 import { accessibleNode, createAudit } from './axe-audit.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
@@ -30,11 +30,7 @@ export const SAVED_DREAM = {
 export const visible = (locator) => locator.filter({ visible: true }).last();
 
 export function exportWeb(outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, ...exampleSettings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
+  exportApp(outDir, { ...process.env, ...exampleSettings(), CI: '1' });
 }
 
 export async function startHarness({ distDir }) {
@@ -59,6 +55,16 @@ export async function openRoad(harness, roadName) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
+  // The server's content security policy: anything the page does that it forbids is a problem too.
+  await context.exposeBinding('__policyViolation', (_source, text) => problems.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        window.__policyViolation(`policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`),
+      true,
+    );
+  });
   let shots = 0;
   const audit = createAudit(page);
 

@@ -4,18 +4,14 @@
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const FACES = [
-  {
-    file: 'CormorantGaramond-Regular.ttf',
-    source: '@expo-google-fonts/cormorant-garamond/400Regular/CormorantGaramond_400Regular.ttf',
-  },
-  {
-    file: 'CormorantGaramond-SemiBold.ttf',
-    source: '@expo-google-fonts/cormorant-garamond/600SemiBold/CormorantGaramond_600SemiBold.ttf',
-  },
-  { file: 'Inter-Regular.ttf', source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf' },
-  { file: 'Inter-SemiBold.ttf', source: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf' },
+const SOURCES = [
+  ['CormorantGaramond-Regular', '@expo-google-fonts/cormorant-garamond/400Regular/CormorantGaramond_400Regular.ttf'],
+  ['CormorantGaramond-SemiBold', '@expo-google-fonts/cormorant-garamond/600SemiBold/CormorantGaramond_600SemiBold.ttf'],
+  ['Inter-Regular', '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'],
+  ['Inter-SemiBold', '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'],
 ];
+// Each face as the phone loads it (TrueType) and as the web build does (WOFF2).
+const FACES = SOURCES.map(([name, source]) => ({ file: `${name}.ttf`, webFile: `${name}.woff2`, source }));
 
 const FONTS_DIR = join(__dirname, '..', 'assets', 'fonts');
 const SOURCE_DIR = join(__dirname, '..', 'src');

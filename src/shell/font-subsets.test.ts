@@ -15,6 +15,17 @@ import { getBirthCities, getBirthCountries, getBirthRegions } from '../places/bi
 import * as deepReadingTables from '../readings/deep-reading-tables';
 import * as weeklyContent from '../readings/weekly-vantrel-content';
 
+/** The WOFF2 decoder; it asks for a UTF-16 TextDecoder as it loads, which Node's own has and the test environment's lacks. */
+function woff2Decoder(): (font: Buffer) => Promise<Uint8Array> {
+  const standIn = global.TextDecoder;
+  global.TextDecoder = require('node:util').TextDecoder;
+  try {
+    return require('wawoff2/decompress');
+  } finally {
+    global.TextDecoder = standIn;
+  }
+}
+
 /** Every text held anywhere in a table: records, lists and maps, however deep. */
 function textsOf(value: unknown, into: string[] = []): string[] {
   if (typeof value === 'string') into.push(value);
@@ -68,7 +79,7 @@ describe('font subsets', () => {
     for (const character of '审，') expect(chinese.has(character.codePointAt(0)!)).toBe(false);
   });
 
-  describe.each(FACES)('$file', (face: { file: string; source: string }) => {
+  describe.each(FACES)('$file', (face: { file: string; webFile: string; source: string }) => {
     const full = readFileSync(require.resolve(face.source));
     const subset = readFileSync(join(FONTS_DIR, face.file));
     const fullMap = characterMap(full);
@@ -89,6 +100,12 @@ describe('font subsets', () => {
       expect([...subsetMap].filter((point) => !fullMap.has(point))).toEqual([]);
       expect(subsetMap.size).toBeLessThan(fullMap.size);
       expect(lineMetrics(subset)).toEqual(lineMetrics(full));
+    });
+
+    it('has a WOFF2 form for the web build that draws the same characters with the same metrics', async () => {
+      const web = Buffer.from(await woff2Decoder()(readFileSync(join(FONTS_DIR, face.webFile))));
+      expect([...characterMap(web)].sort()).toEqual([...subsetMap].sort());
+      expect(lineMetrics(web)).toEqual(lineMetrics(subset));
     });
   });
 });
