@@ -1,6 +1,6 @@
-// npm run bench: build sizes and first-load figures, then every bench/*.bench.ts (each exports
-// `bench(): Promise<void> | void`). Names select sections (`size`, `dreams`, ...);
-// `--against PATH` prints the same size and load figures for another checkout beside these.
+// npm run bench: build sizes and first-load figures beside a bare Expo Router app's, then every
+// bench/*.bench.ts (each exports `bench(): Promise<void> | void`). Names select sections (`size`,
+// `dreams`, ...); `--against PATH` prints the same size and load figures for another checkout too.
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -25,13 +25,21 @@ async function main() {
   if (!only.length || only.includes('size')) {
     const checkouts = [process.cwd(), ...(against ? [against] : [])];
     const figures = await measureCheckouts(checkouts);
-    console.log('# size and first load (exports with the example settings, as the browser walks build them; 1 MB = 10^6 bytes)');
     console.log(
-      formatFigures([
-        { name: 'this checkout', figures: figures[0] },
-        ...(against ? [{ name: 'against', figures: figures[1] }] : []),
-      ]),
+      '# size and first load (exports with the example settings, as the browser walks build them, each served by this' +
+        " checkout's server; the bare app is one Expo Router route of one line of text at the same versions, exported" +
+        ' as Expo exports any app; 1 MB = 10^6 bytes)',
     );
+    const columns = [
+      { name: 'this checkout', figures: figures.checkouts[0] },
+      ...(against ? [{ name: 'against', figures: figures.checkouts[1] }] : []),
+      { name: 'bare app', figures: figures.bare },
+    ];
+    const ratios = [
+      { name: 'to bare app', against: columns.length - 1 },
+      ...(against ? [{ name: 'to against', against: 1 }] : []),
+    ];
+    console.log(formatFigures(columns, ratios));
     if (against) console.log(`against: ${against}`);
   }
   const dir = join(process.cwd(), 'bench');

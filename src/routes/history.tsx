@@ -1,1 +1,3 @@
-export { HistoryScreen as default } from '../account/history-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.HistoryScreen);

@@ -1,1 +1,3 @@
-export { SettingsScreen as default } from '../account/settings-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.SettingsScreen);

@@ -1,1 +1,3 @@
-export { SupportScreen as default } from '../account/support-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.SupportScreen);

@@ -1,1 +1,3 @@
-export { WeeklyVantrelScreen as default } from '../readings/weekly-vantrel-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.WeeklyVantrelScreen);

@@ -17,6 +17,7 @@ import { ErrorBoundary } from './error-boundary';
 import { OfflineBanner } from './offline-banner';
 import { prefetchScreenData } from './prefetch-screen-data';
 import { queryClient, useClearCacheOnAccountChange } from './query-client';
+import { appScreens } from './route-screen';
 import { useAppFonts } from './use-app-fonts';
 
 startCrashReporter();
@@ -41,9 +42,12 @@ export function RootLayout() {
     if (settled) SplashScreen.hideAsync().catch(() => {});
   }, [settled]);
 
-  // The screens' big tables follow once the first screen is drawn.
+  // Once the splash is drawn, the screens that follow it load at once, and their big tables in
+  // idle moments after.
   useEffect(() => {
-    if (settled) return prefetchScreenData();
+    if (!settled) return;
+    appScreens.load().catch(() => undefined);
+    return prefetchScreenData();
   }, [settled]);
 
   // Once the tree is shown, and at every change of the signed-in user.

@@ -1,1 +1,3 @@
-export { SignInScreen as default } from '@/auth/sign-in-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.SignInScreen);

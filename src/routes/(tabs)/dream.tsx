@@ -1,1 +1,3 @@
-export { DreamScreen as default } from '@/dreams/dream-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.DreamScreen);

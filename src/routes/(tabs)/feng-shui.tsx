@@ -1,1 +1,3 @@
-export { FengShuiScreen as default } from '@/feng-shui/feng-shui-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.FengShuiScreen);

@@ -1,1 +1,3 @@
-export { HomeScreen as default } from '@/readings/home-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.HomeScreen);

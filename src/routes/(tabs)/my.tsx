@@ -1,1 +1,3 @@
-export { MyScreen as default } from '@/account/my-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.MyScreen);

@@ -1,1 +1,3 @@
-export { BaguaPreview as default } from '@/shell/bagua-preview';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.BaguaPreview);

@@ -1,1 +1,3 @@
-export { ThemePreviewScreen as default } from '@/shell/theme-preview-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.ThemePreviewScreen);

@@ -1,1 +1,3 @@
-export { DreamDetailScreen as default } from '@/dreams/dream-detail-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.DreamDetailScreen);

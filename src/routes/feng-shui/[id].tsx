@@ -1,1 +1,3 @@
-export { FengShuiArticleScreen as default } from '@/feng-shui/feng-shui-article-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.FengShuiArticleScreen);

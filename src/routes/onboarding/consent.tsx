@@ -1,1 +1,3 @@
-export { OnboardingConsentScreen as default } from '@/onboarding/onboarding-consent-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.OnboardingConsentScreen);

@@ -1,1 +1,3 @@
-export { OnboardingFeaturesScreen as default } from '@/onboarding/onboarding-features-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.OnboardingFeaturesScreen);

@@ -1,1 +1,3 @@
-export { OnboardingCultureScreen as default } from '@/onboarding/onboarding-culture-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.OnboardingCultureScreen);

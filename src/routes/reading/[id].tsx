@@ -1,1 +1,3 @@
-export { ReadingScreen as default } from '@/readings/reading-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.ReadingScreen);

@@ -1,1 +1,3 @@
-export { CastingRoute as default } from '@/readings/casting-route';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.CastingRoute);

@@ -1,1 +1,3 @@
-export { NewReadingScreen as default } from '@/readings/new-reading-screen';
+import { routeScreen } from '@/shell/route-screen';
+
+export default routeScreen((screens) => screens.NewReadingScreen);
