@@ -35,8 +35,8 @@ export async function walk(road) {
   );
   assert.deepEqual(preloaded.sort(), [...fonts].sort(), 'the page itself asks for the faces');
 
-  const entry = await page.evaluate(() => document.querySelector('script[src]').getAttribute('src'));
-  const script = await page.request.get(road.url + entry, { headers: { 'Accept-Encoding': 'gzip' } });
+  const entry = await page.evaluate(() => document.querySelector('script[src*="/entry-"]').src);
+  const script = await page.request.get(entry, { headers: { 'Accept-Encoding': 'gzip' } });
   assert.equal(script.headers()['content-encoding'], 'gzip');
   assert.equal(script.headers()['cache-control'], 'public, max-age=31536000, immutable');
   const icon = await page.request.get(road.url + '/favicon.ico');
