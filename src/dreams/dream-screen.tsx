@@ -28,7 +28,10 @@ type ShownReading = { reading: DreamInterpretation; saveFailed: boolean };
 export function DreamScreen() {
   const { t } = useI18n();
   const { history, store } = useDreamHistory();
-  if (!store.value) return <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" load={store} t={t} />;
+  if (!store.value)
+    return (
+      <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" load={store} t={t} title={t('dream.title')} />
+    );
   return <DreamReadingScreen store={store.value} history={history} />;
 }
 

@@ -29,7 +29,16 @@ export function FengShuiArticleScreen() {
   const { t } = useI18n();
   const library = useOnDemand(fengShuiData);
   if (!library.value)
-    return <NightLoading testID="feng-shui-article-loading" opacity={0.62} veil="rgba(5,7,12,0.62)" load={library} t={t} />;
+    return (
+      <NightLoading
+        testID="feng-shui-article-loading"
+        opacity={0.62}
+        veil="rgba(5,7,12,0.62)"
+        load={library}
+        t={t}
+        title={t('fengShui.title')}
+      />
+    );
   return <FengShuiArticleView library={library.value} />;
 }
 

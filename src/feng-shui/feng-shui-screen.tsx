@@ -28,7 +28,16 @@ export function FengShuiScreen() {
   const { t } = useI18n();
   const library = useOnDemand(fengShuiData);
   if (!library.value)
-    return <NightLoading testID="feng-shui-loading" opacity={0.5} veil="rgba(5,7,12,0.72)" load={library} t={t} />;
+    return (
+      <NightLoading
+        testID="feng-shui-loading"
+        opacity={0.5}
+        veil="rgba(5,7,12,0.72)"
+        load={library}
+        t={t}
+        title={t('fengShui.title')}
+      />
+    );
   return <FengShuiLibraryScreen library={library.value} />;
 }
 

@@ -241,6 +241,7 @@ export const EN_TRANSLATIONS = {
   'system.errorBody': "We've been notified.\nTry again, or restart the app.",
   'system.errorTitle': 'Something went still.',
   'system.loadFailed': 'This could not be loaded.',
+  'system.loading': 'Loading…',
   'system.offline': 'Reconnecting...',
 
   'tabs.dream': 'Dreams',

@@ -236,6 +236,7 @@ export const ZH_HANS_TRANSLATIONS: TranslationTable = {
   'system.errorBody': '我们已收到通知。\n请重试，或重新启动应用。',
   'system.errorTitle': '一切忽然静止了。',
   'system.loadFailed': '内容未能加载。',
+  'system.loading': '加载中…',
   'system.offline': '正在重新连接…',
 
   'tabs.dream': '梦境',

@@ -57,7 +57,16 @@ export function NewReadingScreen() {
   // The form starts from a place, so it waits for the place data.
   const places = useOnDemand(birthPlaceData);
   if (!places.value) {
-    return <NightLoading testID="new-reading-loading" opacity={0.56} veil="rgba(5,7,12,0.62)" load={places} t={t} />;
+    return (
+      <NightLoading
+        testID="new-reading-loading"
+        opacity={0.56}
+        veil="rgba(5,7,12,0.62)"
+        load={places}
+        t={t}
+        title={t('reading.createTitle')}
+      />
+    );
   }
   return <NewReadingFormScreen places={places.value} />;
 }
