@@ -32,7 +32,7 @@ import { SegmentButton } from '../ui/segment-button';
 import { ThemedText } from '../ui/themed-text';
 import { buildHistoryCenterModel, normalizeHistoryTab, pickLabel, type HistoryTab } from './account-models';
 import { accountColors, accountStyles } from './account-styles';
-import { DreamEntryRow } from './dream-entry-row';
+import { DreamEntryRow } from '../dreams/dream-entry-row';
 import {
   fetchHistoryPage,
   filterReadings,

@@ -20,7 +20,7 @@ import { datedName } from '../ui/dated-name';
 import { ThemedText } from '../ui/themed-text';
 import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';
 import { accountColors, accountStyles } from './account-styles';
-import { DreamEntryRow } from './dream-entry-row';
+import { DreamEntryRow } from '../dreams/dream-entry-row';
 
 const SHOWN_READINGS = 3;
 

@@ -6,8 +6,6 @@ import { hasReadingId, isReadingRecord } from './reading-shape';
 import { SAMPLE_READING } from './sample-reading';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord, ReadingSummary } from './types';
 
-export { SAMPLE_READING } from './sample-reading';
-
 // The readings of local (guest and demo) sessions, on the device, newest first.
 // One list serves every local account; only the account deletion removes it.
 export const LOCAL_READINGS_KEY = '@roduvorurov/local-readings/v1';

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pickList, pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { useScreenHeading } from '../ui/accessibility';
 import { BackLink, BackPill } from '../ui/back-controls';
@@ -13,7 +14,6 @@ import { night, theme } from '../theme/theme';
 import { safeTextStyle } from '../theme/typography';
 import { fengShuiData, type FengShuiLibrary } from './feng-shui-data';
 import { SmallLabel } from './feng-shui-parchment';
-import { pickList, pickText, type BilingualText } from './feng-shui-types';
 
 const LABELS = {
   principle: { en: 'Traditional principle', zhHans: '传统原则' },

@@ -1,5 +1,6 @@
 // The feng shui library: every category's base notes crossed with the twenty lenses,
 // built once when this module loads. Nothing is stored or fetched.
+import type { BilingualList, BilingualText } from '../i18n/bilingual';
 import { FENG_SHUI_NOTE_ENTRIES, type FengShuiNoteEntry } from './feng-shui-notes';
 import {
   CAUTION,
@@ -13,14 +14,7 @@ import {
   SHARED_PROBLEM_SIGNS,
   traditionalPrincipleFor,
 } from './feng-shui-tables';
-import type {
-  BilingualList,
-  BilingualText,
-  FengShuiArticle,
-  FengShuiBaseNote,
-  FengShuiCategory,
-  FengShuiLens,
-} from './feng-shui-types';
+import type { FengShuiArticle, FengShuiBaseNote, FengShuiCategory, FengShuiLens } from './feng-shui-types';
 
 export { fengShuiCategories, fengShuiLenses, fengShuiTagLabels } from './feng-shui-tables';
 

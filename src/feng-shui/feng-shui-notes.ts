@@ -1,6 +1,6 @@
 // The three base notes of each category: three distinct placements or habits of the area.
 // Each note is one article family; the generator crosses it with the lenses.
-import type { BilingualList, BilingualText } from './feng-shui-types';
+import type { BilingualList, BilingualText } from '../i18n/bilingual';
 
 export type FengShuiNoteEntry = {
   readonly tagId: string;

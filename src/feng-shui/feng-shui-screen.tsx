@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaguaCompass } from '../bagua';
 import { describedBy, MIN_TOUCH_TARGET, touchTarget, useScreenHeading } from '../ui/accessibility';
 import { CardButton } from '../ui/card-button';
+import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n, type Language } from '../i18n/i18n';
 import { routeSegment } from '../ui/route-segment';
 import { night, theme } from '../theme/theme';
@@ -15,7 +16,7 @@ import { useOnDemand } from '../ui/on-demand';
 import { Pill } from '../ui/pill';
 import { fengShuiData, type FengShuiLibrary } from './feng-shui-data';
 import { SmallLabel } from './feng-shui-parchment';
-import { pickText, type BilingualText, type FengShuiArticle, type FengShuiCategory } from './feng-shui-types';
+import type { FengShuiArticle, FengShuiCategory } from './feng-shui-types';
 
 const countLine = (count: number): BilingualText => ({
   en: `${count} practical articles are available in this category.`,

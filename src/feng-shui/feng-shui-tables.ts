@@ -1,6 +1,7 @@
 // The fixed tables of the feng shui library: categories, tag labels, lenses and the
 // passages every article shares. Plain data; the generator crosses them.
-import type { BilingualText, FengShuiCategory, FengShuiLens } from './feng-shui-types';
+import type { BilingualText } from '../i18n/bilingual';
+import type { FengShuiCategory, FengShuiLens } from './feng-shui-types';
 
 export const fengShuiCategories: readonly FengShuiCategory[] = [
   {

@@ -2,9 +2,6 @@
 
 import type { BilingualList, BilingualText } from '../i18n/bilingual';
 
-export type { BilingualList, BilingualText } from '../i18n/bilingual';
-export { pickList, pickText } from '../i18n/bilingual';
-
 export type FengShuiCategory = {
   readonly id: string;
   readonly name: BilingualText;

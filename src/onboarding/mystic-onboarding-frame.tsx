@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { OracleBackdrop } from '../ui/oracle-backdrop';
 import { JADE, night } from '../theme/theme';
-import { VerticalShade } from '../theme/vertical-shade';
+import { VerticalShade } from '../ui/vertical-shade';
 
 const FOOTER_ROOM = 132;
 

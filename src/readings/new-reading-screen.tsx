@@ -12,7 +12,7 @@ import { PlacesAutocomplete } from '../places/places-autocomplete';
 import { firstParam } from '../ui/go-back';
 import { NightLoading } from '../ui/night-loading';
 import { useOnDemand } from '../ui/on-demand';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { OracleBackdrop } from '../ui/oracle-backdrop';
 import { night, theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { CheckboxRow } from '../ui/checkbox-row';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { useScreenHeading } from '../ui/accessibility';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { OracleBackdrop } from '../ui/oracle-backdrop';
 import { night } from '../theme/theme';
-import { VerticalShade } from '../theme/vertical-shade';
+import { VerticalShade } from '../ui/vertical-shade';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
 

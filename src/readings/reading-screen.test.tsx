@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import * as analytics from '../analytics/analytics';
-import { SAMPLE_READING } from '../api/local-emulation';
+import { SAMPLE_READING } from '../api/sample-reading';
 import type { ReadingNarrative, ReadingRecord } from '../api/types';
 import { TRIGRAMS } from '../bagua';
 import type { Language } from '../i18n/i18n';

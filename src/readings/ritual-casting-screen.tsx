@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaguaCompass } from '../bagua';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { useScreenHeading } from '../ui/accessibility';
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { OracleBackdrop } from '../ui/oracle-backdrop';
 import { night } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
 import { PROGRESS_KEYS } from './casting-overlay';

@@ -17,5 +17,5 @@ export { HistoryScreen } from '../account/history-screen';
 export { SettingsScreen } from '../account/settings-screen';
 export { SupportScreen } from '../account/support-screen';
 export { WeeklyVantrelScreen } from '../readings/weekly-vantrel-screen';
-export { BaguaPreview } from './bagua-preview';
-export { ThemePreviewScreen } from './theme-preview-screen';
+export { BaguaPreview } from '../dev-previews/bagua-preview';
+export { ThemePreviewScreen } from '../dev-previews/theme-preview-screen';

@@ -3,7 +3,7 @@ import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
-import { SAMPLE_READING } from '../api/local-emulation';
+import { SAMPLE_READING } from '../api/sample-reading';
 import { DreamScreen } from '../dreams/dream-screen';
 import { FengShuiScreen } from '../feng-shui/feng-shui-screen';
 import { NewReadingScreen } from '../readings/new-reading-screen';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { OracleBackdrop } from './oracle-backdrop';
 import { night } from '../theme/theme';
 import { LoadState, type LoadFailureTexts } from './load-state';
 import type { OnDemandState } from './on-demand';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OracleBackdrop } from '../theme/oracle-backdrop';
+import { OracleBackdrop } from './oracle-backdrop';
 import { night } from '../theme/theme';
 
 type Props = ScrollViewProps & {

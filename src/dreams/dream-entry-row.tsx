@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../theme/theme';
 import { CardButton } from '../ui/card-button';
 import { ThemedText } from '../ui/themed-text';
-import { accountColors, accountStyles } from './account-styles';
 
 type Props = {
   title: string;
@@ -14,7 +13,7 @@ type Props = {
   onPress: () => void;
 };
 
-/** A saved dream in the account centre's lists: its title over a short preview. */
+/** A saved dream in a light list (the account centre's): its title over a short preview. */
 export function DreamEntryRow({ title, preview, accessibilityLabel, testID, onPress }: Props) {
   return (
     <CardButton
@@ -22,7 +21,7 @@ export function DreamEntryRow({ title, preview, accessibilityLabel, testID, onPr
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={styles.entry}
-      pressedStyle={accountStyles.pressed}
+      pressedStyle={styles.pressed}
     >
       <ThemedText variant="button" numberOfLines={2} style={styles.entryTitle}>
         {title}
@@ -39,11 +38,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: accountColors.divider,
+    borderColor: theme.colors.inkDivider,
     backgroundColor: theme.colors.cream50,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  entryTitle: { lineHeight: 21, color: accountColors.ink },
-  entryPreview: { marginTop: 4, color: accountColors.muted },
+  entryTitle: { lineHeight: 21, color: theme.colors.ink },
+  entryPreview: { marginTop: 4, color: theme.colors.inkMuted },
+  pressed: { opacity: 0.75 },
 });
