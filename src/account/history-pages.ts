@@ -1,10 +1,5 @@
-import { apiGet } from '../api/client';
-import { readingsPath } from '../readings/reading-queries';
-import { filterReadingListPage } from '../api/reading-shape';
-import type { ReadingListPage, ReadingSummary } from '../api/types';
+import type { ReadingSummary } from '../api/types';
 import type { TranslationKey } from '../i18n/i18n';
-
-export const HISTORY_PAGE_SIZE = 20;
 
 /** How near the end of the list (in points) a scroll has to come before the next page is asked for. */
 export const NEXT_PAGE_THRESHOLD = 200;
@@ -20,16 +15,6 @@ export const HISTORY_FILTERS: readonly {
   { id: 'self', label: 'history.filter.self', test: (reading) => reading.is_for_self === true },
   { id: 'others', label: 'history.filter.others', test: (reading) => reading.is_for_self === false },
 ];
-
-/** One page of the history centre's readings, starting at `offset`. */
-export async function fetchHistoryPage(offset: number): Promise<ReadingListPage> {
-  return filterReadingListPage(await apiGet<unknown>(readingsPath(HISTORY_PAGE_SIZE, offset)));
-}
-
-/** The offset of the page after the loaded ones, or none after a last page. */
-export function nextHistoryOffset(lastPage: ReadingListPage, loadedPages: readonly ReadingListPage[]): number | undefined {
-  return lastPage.has_more ? loadedPages.length * HISTORY_PAGE_SIZE : undefined;
-}
 
 export function filterReadings(readings: readonly ReadingSummary[], filter: HistoryFilterId): ReadingSummary[] {
   const { test } = HISTORY_FILTERS.find((entry) => entry.id === filter) ?? HISTORY_FILTERS[0];

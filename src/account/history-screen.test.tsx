@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { routeStub, settle, setUpAppHarness } from '../../jest/app-harness';
 import { OWN_READING, readingSummary, savedDream as dream } from '../../jest/history-fixtures';
 import type { ReadingListPage, ReadingSummary } from '../api/types';
+import { LOCAL_READINGS_KEY } from '../api/local-emulation';
+import { SAMPLE_READING } from '../api/sample-reading';
 import { enableAppReviewDemoSession } from '../auth/local-session';
 import { interpretDreamLocally } from '../dreams/dream-engine';
 import { DREAM_HISTORY_KEY } from '../dreams/dream-history';
@@ -45,6 +47,11 @@ const scroll = () => screen.getByTestId('history-scroll');
 const readingsTab = () => screen.getByTestId('history-tab-readings');
 const tabLabel = (id: 'readings' | 'dreams') => screen.getByTestId(`history-tab-${id}`).findByType(Text).props.children;
 
+/** The rows the list holds, drawn or not. */
+const listRows = () => screen.UNSAFE_getByType(FlatList).props.data as readonly { id: string }[];
+/** The reading rows drawn: the list draws those on and near the screen only. */
+const drawnReadings = () => screen.queryAllByText('1990-01-01 · Day Master: 甲 (Wood)');
+
 const VIEWPORT = 800;
 const CONTENT = 2400;
 
@@ -73,14 +80,15 @@ describe('paging the readings', () => {
     open();
     expect(await screen.findByText('45 total')).toBeTruthy();
     expect(tabLabel('readings')).toBe('Readings · 20');
-    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(20);
+    expect(listRows()).toHaveLength(20);
+    expect(drawnReadings().length).toBeLessThan(20);
 
     endDrag();
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
     endDrag();
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 45'));
     expect(screen.getByText('45 total')).toBeTruthy();
-    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(45);
+    expect(listRows().map((row) => row.id)).toEqual(Array.from({ length: 45 }, (_, i) => `r-${i + 1}`));
 
     endDrag();
     measure(300);
@@ -125,7 +133,7 @@ describe('paging the readings', () => {
     open();
     expect(await screen.findByText('3 total')).toBeTruthy();
     expect(tabLabel('readings')).toBe('Readings · 2');
-    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(2);
+    expect(drawnReadings()).toHaveLength(2);
   });
 
   it('asks one page of a local session, which holds every local reading', async () => {
@@ -140,6 +148,34 @@ describe('paging the readings', () => {
     expect(backend.requests).toEqual([]);
   });
 
+  it('draws only the first screen of 10,000 local readings, which come as one page', async () => {
+    // Stored as the wire has them, without the narratives, which every local reading takes from the sample.
+    const stored = Array.from({ length: 10000 }, (_, i) => ({
+      ...SAMPLE_READING,
+      id: `local-${i + 1}`,
+      subject_name: `Person ${i + 1}`,
+      is_for_self: false,
+      chinese_narrative: null,
+      english_polished: null,
+    }));
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify(stored));
+    await enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo');
+    open();
+    expect(await screen.findByText('10000 total')).toBeTruthy();
+    expect(tabLabel('readings')).toBe('Readings · 10000');
+    expect(listRows()).toHaveLength(10000);
+    const drawn = screen.getAllByText(/^Person \d+$/).map((node) => node.props.children);
+    expect(drawn[0]).toBe('Person 1');
+    expect(drawn.length).toBeLessThanOrEqual(20);
+
+    endDrag();
+    measure(CONTENT);
+    await settle();
+    expect(harness.client.getQueryData<{ pages: ReadingListPage[] }>(['readings', 'infinite'])?.pages).toHaveLength(1);
+    expect(screen.queryByTestId('history-next-page')).toBeNull();
+    expect(backend.requests).toEqual([]);
+  });
+
   it('keeps the loaded readings when a next page fails, and asks again at the next end of a drag', async () => {
     serveReadings(45);
     backend.on('GET', pagePath(20), { status: 503, body: { detail: 'busy' } });
@@ -151,7 +187,7 @@ describe('paging the readings', () => {
     await waitFor(() => expect(backend.requestsTo('GET', pagePath(20))).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull());
     expect(tabLabel('readings')).toBe('Readings · 20');
-    expect(screen.getAllByText('1990-01-01 · Day Master: 甲 (Wood)')).toHaveLength(20);
+    expect(listRows()).toHaveLength(20);
     expect(screen.getByText('45 total')).toBeTruthy();
 
     // A short list does not keep asking by itself after the failure.

@@ -1,241 +1,216 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queryKeys } from '../readings/reading-queries';
+import type { ReadingSummary } from '../api/types';
+import { DreamEntryRow } from '../dreams/dream-entry-row';
 import { useDreamHistory } from '../dreams/dream-history-query';
 import { useI18n } from '../i18n/i18n';
 import { touchTarget, useScreenHeading } from '../ui/accessibility';
 import { ReadingListItem } from '../readings/reading-list-item';
+import { useHistoryPages } from '../readings/reading-queries';
+import { JADE } from '../theme/theme';
 import { BackLink } from '../ui/back-controls';
 import { datedName } from '../ui/dated-name';
 import { useGoBack } from '../ui/go-back';
 import { LoadState } from '../ui/load-state';
-import { routeSegment } from '../ui/route-segment';
-import { JADE } from '../theme/theme';
 import { Pill } from '../ui/pill';
 import { PrimaryButton } from '../ui/primary-button';
+import { routeSegment } from '../ui/route-segment';
 import { SegmentButton } from '../ui/segment-button';
 import { ThemedText } from '../ui/themed-text';
-import { buildHistoryCenterModel, normalizeHistoryTab, pickLabel, type HistoryTab } from './account-models';
-import { accountColors, accountStyles } from './account-styles';
-import { DreamEntryRow } from '../dreams/dream-entry-row';
 import {
-  fetchHistoryPage,
-  filterReadings,
-  HISTORY_FILTERS,
-  isNearListEnd,
-  nextHistoryOffset,
-  type HistoryFilterId,
-} from './history-pages';
+  buildHistoryCenterModel,
+  normalizeHistoryTab,
+  pickLabel,
+  type HistoryCenterItem,
+  type HistoryCenterModel,
+  type HistoryTab,
+} from './account-models';
+import { accountColors, accountStyles } from './account-styles';
+import { filterReadings, HISTORY_FILTERS, isNearListEnd, type HistoryFilterId } from './history-pages';
+import { useFillScreen } from './use-fill-screen';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type Row = ReadingSummary | HistoryCenterItem;
 
 export function HistoryScreen() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { language, t } = useI18n();
-  const heading = useScreenHeading(t('history.title'), t('app.name'));
-  const goBack = useGoBack('/(tabs)/my');
-  const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ tab?: string | string[] }>();
   // Read once: later changes of the parameter do not move the user's own choice.
   const [activeTab, setActiveTab] = useState<HistoryTab>(() => normalizeHistoryTab(params.tab));
   const [filter, setFilter] = useState<HistoryFilterId>('all');
-  const [refreshing, setRefreshing] = useState(false);
 
   const { history: dreams, store: dreamStore } = useDreamHistory();
-  const pages = useInfiniteQuery({
-    queryKey: queryKeys.readingsInfinite,
-    queryFn: ({ pageParam }) => fetchHistoryPage(pageParam),
-    initialPageParam: 0,
-    getNextPageParam: nextHistoryOffset,
-    enabled: activeTab === 'readings',
-  });
+  const readings = useHistoryPages(activeTab === 'readings');
+  const model = buildHistoryCenterModel({ activeTab, dreams: dreams.data ?? [], language, readings: readings.readings });
+  const dreamsLoading = !dreamStore.value || dreams.isLoading;
+  const rows: readonly Row[] =
+    activeTab === 'readings' ? filterReadings(readings.readings, filter) : dreamsLoading ? [] : model.activeItems;
 
-  const loadedReadings = pages.data?.pages.flatMap((page) => page.items) ?? [];
-  const filteredReadings = filterReadings(loadedReadings, filter);
-  const model = buildHistoryCenterModel({
-    activeTab,
-    dreams: dreams.data ?? [],
-    language,
-    readings: loadedReadings,
-  });
-  const count = activeTab === 'readings' ? (pages.data?.pages[0]?.total ?? 0) : (dreams.data?.length ?? 0);
-
-  // The handlers below run from layout and scroll events; they read the query's latest state.
-  const latest = useRef({ activeTab, pages });
-  latest.current = { activeTab, pages };
-  const size = useRef({ viewport: 0, content: 0 });
-
-  const loadNextPage = () => {
-    const { activeTab: tab, pages: query } = latest.current;
-    if (tab !== 'readings' || !query.hasNextPage || query.isFetchingNextPage) return;
-    // Joins a fetch already on its way instead of restarting it.
-    void query.fetchNextPage({ cancelRefetch: false });
-  };
-
-  // A list that does not fill the screen offers no drag to end, so it asks for
-  // more by itself; after a failed page it waits for the user to ask again.
-  const fillScreen = () => {
-    const { viewport, content } = size.current;
-    if (viewport > 0 && content > 0 && content <= viewport && !latest.current.pages.isFetchNextPageError) loadNextPage();
-  };
-
-  // A page that arrives without changing the list's height (a filter that matches
-  // none of it) reports no new size, so every change of the list looks again,
-  // two frames later, once the new content has been measured.
-  const loadedCount = loadedReadings.length;
-  useEffect(() => {
-    let second: number | undefined;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(fillScreen);
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      if (second !== undefined) cancelAnimationFrame(second);
-    };
-    // fillScreen reads the rest through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedCount, filter, activeTab, pages.hasNextPage, pages.isFetchingNextPage]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    size.current.viewport = event.nativeEvent.layout.height;
-    fillScreen();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    size.current.content = height;
-    fillScreen();
-  };
+  const sizes = useFillScreen(readings.loadNextPage, !readings.nextPageFailed);
   const onScrollEndDrag = (event: ScrollEvent) => {
-    if (isNearListEnd(event.nativeEvent)) loadNextPage();
+    if (isNearListEnd(event.nativeEvent)) readings.loadNextPage();
   };
   // A mouse wheel or a scroll bar never ends a drag.
   const onScroll =
-    Platform.OS === 'web' ? (event: ScrollEvent) => (isNearListEnd(event.nativeEvent) ? loadNextPage() : undefined) : undefined;
+    Platform.OS === 'web'
+      ? (event: ScrollEvent) => (isNearListEnd(event.nativeEvent) ? readings.loadNextPage() : undefined)
+      : undefined;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: queryKeys.readingsInfinite });
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  let content: ReactNode;
-  if (activeTab === 'readings' && pages.isLoading) {
-    content = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
-  } else if (activeTab === 'dreams' && (!dreamStore.value || dreams.isLoading)) {
-    content = <LoadState load={dreamStore} t={t} tone="parchment" testID="history-loading" style={styles.spinner} />;
-  } else if (activeTab === 'dreams' && model.activeItems.length === 0) {
-    content = (
-      <EmptyState message={t('dream.historyEmpty')} action={t('dream.cta')} onAction={() => router.push('/(tabs)/dream')} />
-    );
-  } else if (activeTab === 'dreams') {
-    content = model.activeItems.map((item) => (
-      <DreamEntryRow
-        key={item.id}
-        testID="history-dream-row"
-        title={item.title}
-        preview={item.preview}
-        accessibilityLabel={datedName(item.title, item.createdAt, language)}
-        onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-      />
-    ));
-  } else if (filteredReadings.length === 0) {
-    content = <EmptyState message={t('history.empty')} action={t('home.create')} onAction={() => router.push('/reading/new')} />;
-  } else {
-    content = filteredReadings.map((reading, index) => (
-      // Pages fetched around a new reading may repeat one; the position keeps keys apart.
-      <ReadingListItem
-        key={`${index}-${reading.id}`}
-        reading={reading}
-        onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)}
-      />
-    ));
+  let empty = <HistoryEmpty tab={activeTab} />;
+  if (activeTab === 'readings' && readings.isLoading) {
+    empty = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
+  } else if (activeTab === 'dreams' && dreamsLoading) {
+    empty = <LoadState load={dreamStore} t={t} tone="parchment" testID="history-loading" style={styles.spinner} />;
   }
 
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
-      <ScrollView
+      {/* Only the rows on and near the screen are drawn, however many readings are loaded. */}
+      <FlatList
         testID="history-scroll"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={activeTab === 'readings' ? renderReading : renderDream}
         contentContainerStyle={accountStyles.content}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        ListHeaderComponent={
+          <HistoryHeader
+            model={model}
+            count={activeTab === 'readings' ? readings.total : (dreams.data?.length ?? 0)}
+            filter={filter}
+            onTab={setActiveTab}
+            onFilter={setFilter}
+          />
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          activeTab === 'readings' && readings.isFetchingNextPage ? (
+            <ActivityIndicator testID="history-next-page" color={JADE} style={styles.spinner} />
+          ) : null
+        }
+        onLayout={sizes.onLayout}
+        onContentSizeChange={sizes.onContentSizeChange}
         onScrollEndDrag={onScrollEndDrag}
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 32 : undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={JADE} colors={[JADE]} />}
-      >
-        <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" accessibilityRole="header" {...heading} style={styles.title}>
-          {t('history.title')}
-        </ThemedText>
-        <Text testID="history-count" style={accountStyles.muted}>
-          {t('common.total', { count })}
-        </Text>
-
-        <View style={styles.tabs}>
-          {model.tabs.map((tab) => (
-            <SegmentButton
-              key={tab.id}
-              tone="parchment"
-              selected={tab.id === activeTab}
-              testID={`history-tab-${tab.id}`}
-              label={`${pickLabel(tab, language)} · ${tab.total}`}
-              onPress={() => setActiveTab(tab.id)}
-            />
-          ))}
-        </View>
-
-        {activeTab === 'readings' ? (
-          <View style={styles.filters}>
-            {HISTORY_FILTERS.map((entry) => (
-              <Pill
-                key={entry.id}
-                tone="light"
-                selected={entry.id === filter}
-                testID={`history-filter-${entry.id}`}
-                label={t(entry.label)}
-                onPress={() => setFilter(entry.id)}
-                {...touchTarget({ height: FILTER_HEIGHT })}
-                style={styles.filter}
-              />
-            ))}
-          </View>
-        ) : null}
-
-        <View style={styles.list}>{content}</View>
-        {activeTab === 'readings' && pages.isFetchingNextPage ? (
-          <ActivityIndicator testID="history-next-page" color={JADE} style={styles.spinner} />
-        ) : null}
-      </ScrollView>
+        refreshControl={
+          <RefreshControl refreshing={readings.refreshing} onRefresh={readings.refresh} tintColor={JADE} colors={[JADE]} />
+        }
+      />
     </View>
   );
 }
 
-function EmptyState({ message, action, onAction }: { message: string; action: string; onAction: () => void }) {
+// Pages fetched around a new reading may repeat one; the position keeps keys apart.
+const rowKey = (row: Row, index: number) => `${index}-${row.id}`;
+
+const renderReading: ListRenderItem<Row> = ({ item }) => <ReadingRow reading={item as ReadingSummary} />;
+const renderDream: ListRenderItem<Row> = ({ item }) => <DreamRow item={item as HistoryCenterItem} />;
+
+function ReadingRow({ reading }: { reading: ReadingSummary }) {
+  const router = useRouter();
+  return <ReadingListItem reading={reading} onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)} />;
+}
+
+function DreamRow({ item }: { item: HistoryCenterItem }) {
+  const router = useRouter();
+  const { language } = useI18n();
+  return (
+    <DreamEntryRow
+      testID="history-dream-row"
+      title={item.title}
+      preview={item.preview}
+      accessibilityLabel={datedName(item.title, item.createdAt, language)}
+      onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
+    />
+  );
+}
+
+type HeaderProps = {
+  model: HistoryCenterModel;
+  count: number;
+  filter: HistoryFilterId;
+  onTab: (tab: HistoryTab) => void;
+  onFilter: (filter: HistoryFilterId) => void;
+};
+
+/** Above the rows: the back control, the title, the count, the tab switch and, for readings, the filters. */
+function HistoryHeader({ model, count, filter, onTab, onFilter }: HeaderProps) {
+  const { language, t } = useI18n();
+  const heading = useScreenHeading(t('history.title'), t('app.name'));
+  const goBack = useGoBack('/(tabs)/my');
+  return (
+    <View style={styles.header}>
+      <BackLink label={t('common.back')} onPress={goBack} />
+      <ThemedText variant="screenTitle" accessibilityRole="header" {...heading} style={styles.title}>
+        {t('history.title')}
+      </ThemedText>
+      <Text testID="history-count" style={accountStyles.muted}>
+        {t('common.total', { count })}
+      </Text>
+
+      <View style={styles.tabs}>
+        {model.tabs.map((tab) => (
+          <SegmentButton
+            key={tab.id}
+            tone="parchment"
+            selected={tab.id === model.activeTab}
+            testID={`history-tab-${tab.id}`}
+            label={`${pickLabel(tab, language)} · ${tab.total}`}
+            onPress={() => onTab(tab.id)}
+          />
+        ))}
+      </View>
+
+      {model.activeTab === 'readings' ? (
+        <View style={styles.filters}>
+          {HISTORY_FILTERS.map((entry) => (
+            <Pill
+              key={entry.id}
+              tone="light"
+              selected={entry.id === filter}
+              testID={`history-filter-${entry.id}`}
+              label={t(entry.label)}
+              onPress={() => onFilter(entry.id)}
+              {...touchTarget({ height: FILTER_HEIGHT })}
+              style={styles.filter}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** An empty tab: what is missing and the button that makes one. */
+function HistoryEmpty({ tab }: { tab: HistoryTab }) {
+  const router = useRouter();
+  const { t } = useI18n();
+  const [message, action, route] =
+    tab === 'dreams'
+      ? [t('dream.historyEmpty'), t('dream.cta'), '/(tabs)/dream' as const]
+      : [t('history.empty'), t('home.create'), '/reading/new' as const];
   return (
     <View style={styles.empty}>
       <Text style={[accountStyles.muted, styles.centred]}>{message}</Text>
       <PrimaryButton
         tone="jade"
         label={action}
-        onPress={() => onAction()}
+        onPress={() => router.push(route)}
         style={({ pressed }) => [accountStyles.primaryButton, pressed && accountStyles.pressed]}
       />
     </View>
@@ -246,11 +221,11 @@ function EmptyState({ message, action, onAction }: { message: string; action: st
 const FILTER_HEIGHT = 34;
 
 const styles = StyleSheet.create({
+  header: { marginBottom: 16 },
   title: { marginTop: 4, color: accountColors.ink },
   tabs: { flexDirection: 'row', gap: 8, marginTop: 16 },
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   filter: { minHeight: FILTER_HEIGHT },
-  list: { marginTop: 16 },
   spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', gap: 14, paddingVertical: 32 },
   centred: { textAlign: 'center' },

@@ -3,12 +3,13 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
+import { readingSummary } from '../../jest/history-fixtures';
 import { readingRequest } from '../../jest/reading-request';
 import { useDeleteAccount } from '../account/use-delete-account';
 import { ApiError } from '../api/client';
 import { SAMPLE_READING } from '../api/sample-reading';
 import type { ReadingListPage, ReadingRecord } from '../api/types';
-import { queryKeys, useCreateReading, useReading, useReadings } from './reading-queries';
+import { HISTORY_PAGE_SIZE, queryKeys, useCreateReading, useHistoryPages, useReading, useReadings } from './reading-queries';
 
 const harness = setUpAppHarness();
 const { backend } = harness;
@@ -141,6 +142,83 @@ describe('useReading', () => {
     const { result } = hook(() => useReading(id));
     await waitFor(() => expect(result.current.data?.id).toBe(id));
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+  });
+});
+
+describe('useHistoryPages', () => {
+  /** A page of the history: `kept` whole items, `malformed` items without a day master, and whether more follow. */
+  type PageOf = { kept: number; malformed?: number; hasMore: boolean };
+
+  function serve(pages: PageOf[]) {
+    pages.forEach(({ kept, malformed = 0, hasMore }, index) => {
+      const offset = index * HISTORY_PAGE_SIZE;
+      const whole = Array.from({ length: kept }, (_, i) => readingSummary(offset + i + 1));
+      const broken = Array.from({ length: malformed }, (_, i) => {
+        const { day_master: _dropped, ...rest } = readingSummary(offset + kept + i + 1);
+        return rest;
+      });
+      backend.on('GET', `/api/readings?limit=20&offset=${offset}`, {
+        body: { items: [...broken, ...whole], total: 99, has_more: hasMore },
+      });
+    });
+  }
+
+  // The next offset counts the pages loaded, not the items they kept.
+  it.each<[string, PageOf[], number[], number]>([
+    [
+      'whole pages',
+      [
+        { kept: 20, hasMore: true },
+        { kept: 20, hasMore: true },
+        { kept: 5, hasMore: false },
+      ],
+      [0, 20, 40],
+      45,
+    ],
+    [
+      'a malformed item on the first page',
+      [
+        { kept: 19, malformed: 1, hasMore: true },
+        { kept: 20, hasMore: true },
+        { kept: 5, hasMore: false },
+      ],
+      [0, 20, 40],
+      44,
+    ],
+    [
+      'a first page of malformed items only',
+      [
+        { kept: 0, malformed: 20, hasMore: true },
+        { kept: 3, hasMore: false },
+      ],
+      [0, 20],
+      3,
+    ],
+    ['a first page that is the last', [{ kept: 7, malformed: 2, hasMore: false }], [0], 7],
+  ])('%s: each next page a whole page on', async (_case, pages, offsets, kept) => {
+    serve(pages);
+    const { result } = hook(() => useHistoryPages(true));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    while (result.current.hasNextPage) {
+      const asked = backend.requests.length + 1;
+      act(() => result.current.loadNextPage());
+      await waitFor(() => expect(backend.requests).toHaveLength(asked));
+      await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    }
+    expect(backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')))).toEqual(
+      offsets,
+    );
+    expect(result.current.readings).toHaveLength(kept);
+    expect(result.current.total).toBe(99);
+  });
+
+  it('asks nothing while disabled', async () => {
+    serve([{ kept: 3, hasMore: false }]);
+    const { result } = hook(() => useHistoryPages(false));
+    act(() => result.current.loadNextPage());
+    await act(async () => {});
+    expect(result.current.readings).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 });
 
