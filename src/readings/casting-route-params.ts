@@ -1,7 +1,7 @@
 // The create-reading request travels from the form to the casting screen as
 // text route parameters. Pure functions, no React.
 import type { CreateReadingRequest, Gender } from '../api/types';
-import { textOrNull } from './new-reading-request';
+import { readCalendarDate, textOrNull } from './new-reading-request';
 
 export type CastingRouteParams = {
   birth_date: string;
@@ -52,14 +52,7 @@ export function parseCastingRouteParams(params: RawRouteParams): CreateReadingRe
   };
 }
 
-function isRealDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
+const isRealDate = (text: string) => readCalendarDate(text) !== undefined;
 
 function isClockTime(text: string): boolean {
   const match = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);

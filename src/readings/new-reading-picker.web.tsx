@@ -3,7 +3,7 @@ import { useEffect, useState, type ChangeEvent } from 'react';
 import { theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
 import { MIN_TOUCH_TARGET } from '../ui/accessibility';
-import { formatRequestDate, formatRequestTime } from './new-reading-request';
+import { formatRequestDate, formatRequestTime, readCalendarDate } from './new-reading-request';
 import type { BirthPickerProps } from './new-reading-picker';
 
 export type { BirthPickerProps } from './new-reading-picker';
@@ -12,16 +12,13 @@ const FIELD_HEIGHT = 40;
 
 /** A whole calendar date, "YYYY-MM-DD" as the browser gives it, at local midnight; else nothing. */
 export function parseInputDate(text: string): Date | undefined {
-  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const day = readCalendarDate(text);
+  if (!day) return undefined;
   // setFullYear, because the Date constructor reads a year below 100 as 19xx.
   const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
+  date.setFullYear(day.year, day.month - 1, day.day);
   date.setHours(0, 0, 0, 0);
-  // An impossible day (31 April, 29 February of a common year) would roll over.
-  const whole = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return whole ? date : undefined;
+  return date;
 }
 
 /** A whole clock time, "HH:MM" (seconds allowed) as the browser gives it, on 1 January 2000; else nothing. */

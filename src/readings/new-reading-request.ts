@@ -26,6 +26,23 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 export const formatRequestDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+export type CalendarDate = { year: number; month: number; day: number };
+
+/**
+ * The day a "YYYY-MM-DD" text names (month 1-12), when it is a day of the calendar; else nothing.
+ * The year has four digits, as the request sends it; 31 April or 29 February of a common year is no day.
+ */
+export function readCalendarDate(text: string): CalendarDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // In UTC, so no clock change moves the day; setUTCFullYear, because Date.UTC reads a year below 100 as 19xx.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  const whole = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return whole ? { year, month, day } : undefined;
+}
+
 export const formatRequestTime = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}:00`;
 
 /** A text trimmed of white space at both ends, or null when nothing is left. */
