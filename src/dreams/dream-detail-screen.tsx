@@ -10,7 +10,8 @@ import { firstParam, useGoBack } from '../ui/go-back';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { LoadState } from '../ui/load-state';
 import { theme } from '../theme/theme';
-import { fonts, safeTextStyle, textRoles } from '../theme/typography';
+import { fonts, textRoles } from '../theme/typography';
+import { ThemedText } from '../ui/themed-text';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
 
@@ -34,14 +35,9 @@ export function DreamDetailScreen() {
     return (
       <SafeAreaView edges={['top']} style={styles.notFound}>
         <BackLink label={t('common.back')} onPress={goBack} />
-        <Text
-          accessibilityRole="header"
-          {...heading}
-          className="font-display-semi text-4xl text-ink"
-          style={safeTextStyle.detailTitle}
-        >
+        <ThemedText variant="detailTitle" accessibilityRole="header" {...heading} style={styles.title}>
           {t('dream.historyEmpty')}
-        </Text>
+        </ThemedText>
       </SafeAreaView>
     );
   }
@@ -54,14 +50,9 @@ export function DreamDetailScreen() {
 
       <View style={styles.panel}>
         <Text style={dreamTextStyles.label}>{t('dream.resultTitle')}</Text>
-        <Text
-          accessibilityRole="header"
-          {...heading}
-          className="font-display-semi text-4xl text-ink"
-          style={safeTextStyle.detailTitle}
-        >
+        <ThemedText variant="detailTitle" accessibilityRole="header" {...heading} style={styles.title}>
           {pickText(TITLE, language)}
-        </Text>
+        </ThemedText>
         <Text testID="dream-detail-text" style={styles.dream}>
           {item.dream}
         </Text>
@@ -75,6 +66,7 @@ export function DreamDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  title: { color: theme.colors.ink },
   loading: { flex: 1, backgroundColor: theme.colors.parchment },
   notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },

@@ -6,7 +6,7 @@ import { useI18n } from '../i18n/i18n';
 import { useScreenHeading } from '../ui/accessibility';
 import { routeSegment } from '../ui/route-segment';
 import { theme } from '../theme/theme';
-import { fonts, safeTextStyle } from '../theme/typography';
+import { fonts } from '../theme/typography';
 import { CardButton } from '../ui/card-button';
 import { datedName } from '../ui/dated-name';
 import { NightLoading } from '../ui/night-loading';
@@ -84,14 +84,9 @@ function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; hist
       <DreamStage language={language} />
 
       <View style={styles.panel}>
-        <Text
-          accessibilityRole="header"
-          {...heading}
-          className="font-display-semi text-4xl text-ink"
-          style={safeTextStyle.panelTitle}
-        >
+        <ThemedText variant="sectionTitle" accessibilityRole="header" {...heading} style={styles.title}>
           {t('dream.title')}
-        </Text>
+        </ThemedText>
         <ThemedText variant="body" style={styles.subtitle}>
           {t('dream.subtitle')}
         </ThemedText>
@@ -181,6 +176,7 @@ function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; hist
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 10 },
+  title: { color: theme.colors.ink },
   subtitle: { color: theme.colors.inkSoft },
   inputLabel: { marginTop: 8 },
   input: {
