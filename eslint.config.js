@@ -21,6 +21,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function a reader can hold in one view. Split a longer one into named parts; a factory of
+    // small closures over one shared state (the birth-place model) is split by what its parts
+    // share, not line by line.
+    rules: { 'max-lines-per-function': ['error', { max: 110 }] },
+  },
+  {
+    // Tests, their harness and the data tables are lists of cases and rows, not logic to follow.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'src/api/sample-reading.ts',
+      'src/dreams/dream-side-tables.ts',
+      'src/dreams/dream-symbols.ts',
+      'src/feng-shui/feng-shui-notes.ts',
+      'src/feng-shui/feng-shui-tables.ts',
+      'src/i18n/en.ts',
+      'src/i18n/zh-hans.ts',
+      'src/places/birth-place-tables.ts',
+      'src/places/country-names-zh-hans.ts',
+      'src/readings/deep-reading-tables.ts',
+      'src/readings/weekly-vantrel-content.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     // Tests and the harness load modules after setting the build settings they read.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -120,10 +120,9 @@ function mainZone(country: WorldCountry): string | undefined {
   return country.timezones?.[0]?.zoneName || undefined;
 }
 
-export function createBirthPlaceModel(places: WorldPlaces) {
-  const compareText = makeCompareText();
+/** The records the model hands out, each built from the data set's rows with its Chinese names and its zone. */
+function createPlaceRecords(places: WorldPlaces) {
   const displayNameZhHans = makeDisplayNameZhHans();
-
   const timezoneFromCoordinates = (place: WorldPlace | undefined) => (place ? places.zoneAt(place) : undefined);
 
   function toBirthCountry(country: WorldCountry): BirthCountry {
@@ -133,67 +132,11 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     return record;
   }
 
-  const countries: readonly BirthCountry[] = places
-    .allCountries()
-    .map(toBirthCountry)
-    .sort((a, b) => compareText(a.name, b.name));
-  const countryNames = countries.map((country) => normalizeName(country.name));
-
   /** The primary subdivision where the data set has it, else the data set's first. */
   function defaultSubdivision(countryCode: string): WorldSubdivision | undefined {
     const primary = own(PRIMARY_BIRTH_REGIONS, countryCode);
     const found = primary ? places.subdivisionByCode(primary, countryCode) : undefined;
     return found ?? places.subdivisionsOf(countryCode)[0];
-  }
-
-  function findSubdivision(countryCode: string, regionCode?: string): WorldSubdivision | undefined {
-    return regionCode ? places.subdivisionByCode(regionCode, countryCode) : defaultSubdivision(countryCode);
-  }
-
-  function getBirthCountries(): readonly BirthCountry[] {
-    return countries;
-  }
-
-  function getBirthCountry(code: string): BirthCountry | undefined {
-    const country = places.countryByCode(code);
-    return country ? toBirthCountry(country) : undefined;
-  }
-
-  // The data set never changes, so each country's sorted regions are worked out once
-  // (a collated sort of a few hundred names is most of a location lookup's time).
-  const regionLists = new Map<string, readonly BirthRegion[]>();
-
-  function sortedRegions(countryCode: string): readonly BirthRegion[] {
-    const known = regionLists.get(countryCode);
-    if (known) return known;
-    const fixed = own(FIXED_BIRTH_REGIONS, countryCode);
-    const subdivisions = fixed
-      ? fixed.flatMap((code) => places.subdivisionByCode(code, countryCode) ?? [])
-      : places.subdivisionsOf(countryCode);
-    let regions: BirthRegion[] = [];
-    if (subdivisions.length) {
-      regions = subdivisions.map(toBirthRegion).sort((a, b) => compareText(a.name, b.name));
-    } else {
-      const country = places.countryByCode(countryCode);
-      if (!country) return [];
-      const whole: BirthRegion = { code: country.isoCode, countryCode: country.isoCode, name: country.name };
-      const nameZhHans = chineseCountryName(country.isoCode);
-      if (nameZhHans !== undefined) whole.nameZhHans = nameZhHans;
-      regions = [whole];
-    }
-    const list = Object.freeze(regions.map((region) => Object.freeze(region)));
-    regionLists.set(countryCode, list);
-    return list;
-  }
-
-  function getBirthRegions(countryCode: string): BirthRegion[] {
-    return sortedRegions(countryCode).slice();
-  }
-
-  function getPrimaryBirthRegion(countryCode: string): BirthRegion | undefined {
-    const primary = own(PRIMARY_BIRTH_REGIONS, countryCode);
-    const found = primary ? places.subdivisionByCode(primary, countryCode) : undefined;
-    return found ? toBirthRegion(found) : getBirthRegions(countryCode)[0];
   }
 
   function getFallbackBirthCity(countryCode: string, regionCode?: string): BirthCity {
@@ -235,6 +178,75 @@ export function createBirthPlaceModel(places: WorldPlaces) {
     const regionNameZhHans = region ? own(REGION_NAMES_ZH_HANS, placeKey(code, region.isoCode)) : chineseCountryName(code);
     if (regionNameZhHans !== undefined) city.regionNameZhHans = regionNameZhHans;
     return city;
+  }
+
+  return { toBirthCountry, toBirthCity, defaultSubdivision, getFallbackBirthCity };
+}
+
+/**
+ * Each country's regions, sorted by name: the fixed list where one is kept, else the data set's
+ * subdivisions, else the country as its one region. The data set never changes, so each list is
+ * worked out once (a collated sort of a few hundred names is most of a location lookup's time).
+ */
+function createRegionLists(places: WorldPlaces, compareText: (a: string, b: string) => number) {
+  const regionLists = new Map<string, readonly BirthRegion[]>();
+
+  return function sortedRegions(countryCode: string): readonly BirthRegion[] {
+    const known = regionLists.get(countryCode);
+    if (known) return known;
+    const fixed = own(FIXED_BIRTH_REGIONS, countryCode);
+    const subdivisions = fixed
+      ? fixed.flatMap((code) => places.subdivisionByCode(code, countryCode) ?? [])
+      : places.subdivisionsOf(countryCode);
+    let regions: BirthRegion[] = [];
+    if (subdivisions.length) {
+      regions = subdivisions.map(toBirthRegion).sort((a, b) => compareText(a.name, b.name));
+    } else {
+      const country = places.countryByCode(countryCode);
+      if (!country) return [];
+      const whole: BirthRegion = { code: country.isoCode, countryCode: country.isoCode, name: country.name };
+      const nameZhHans = chineseCountryName(country.isoCode);
+      if (nameZhHans !== undefined) whole.nameZhHans = nameZhHans;
+      regions = [whole];
+    }
+    const list = Object.freeze(regions.map((region) => Object.freeze(region)));
+    regionLists.set(countryCode, list);
+    return list;
+  };
+}
+
+export function createBirthPlaceModel(places: WorldPlaces) {
+  const compareText = makeCompareText();
+  const { toBirthCountry, toBirthCity, defaultSubdivision, getFallbackBirthCity } = createPlaceRecords(places);
+  const sortedRegions = createRegionLists(places, compareText);
+
+  const countries: readonly BirthCountry[] = places
+    .allCountries()
+    .map(toBirthCountry)
+    .sort((a, b) => compareText(a.name, b.name));
+  const countryNames = countries.map((country) => normalizeName(country.name));
+
+  function findSubdivision(countryCode: string, regionCode?: string): WorldSubdivision | undefined {
+    return regionCode ? places.subdivisionByCode(regionCode, countryCode) : defaultSubdivision(countryCode);
+  }
+
+  function getBirthCountries(): readonly BirthCountry[] {
+    return countries;
+  }
+
+  function getBirthCountry(code: string): BirthCountry | undefined {
+    const country = places.countryByCode(code);
+    return country ? toBirthCountry(country) : undefined;
+  }
+
+  function getBirthRegions(countryCode: string): BirthRegion[] {
+    return sortedRegions(countryCode).slice();
+  }
+
+  function getPrimaryBirthRegion(countryCode: string): BirthRegion | undefined {
+    const primary = own(PRIMARY_BIRTH_REGIONS, countryCode);
+    const found = primary ? places.subdivisionByCode(primary, countryCode) : undefined;
+    return found ? toBirthRegion(found) : getBirthRegions(countryCode)[0];
   }
 
   function sortCityOptions(a: BirthCity, b: BirthCity): number {
