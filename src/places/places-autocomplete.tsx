@@ -33,121 +33,16 @@ export function PlacesAutocomplete(props: Props) {
   return <PlacePicker places={places.value} {...props} />;
 }
 
+type Selection = ReturnType<typeof usePlaceSelection>;
+type Field = { panel: Panel; title: string; value: string; placeholder: string; options: PlaceOption[] };
+
 function PlacePicker({ places, location, timezone, onChangeLocation, onChangeTimezone }: Props & { places: BirthPlaces }) {
-  const { language, t } = useI18n();
-  // Later values of `location` (including the ones reported from here) never move the selection.
-  const [initial] = useState(() => places.findBirthCityByLocation(location) ?? places.defaultBirthCity());
-  const [countryCode, setCountryCode] = useState(initial.countryCode);
-  const [regionCode, setRegionCode] = useState(initial.regionCode);
-  const [selectedCity, setSelectedCity] = useState<BirthCity>(initial);
-  const [openPanel, setOpenPanel] = useState<Panel | null>(null);
-  const [search, setSearch] = useState('');
+  const { t } = useI18n();
+  const selection = usePlaceSelection(places, location, onChangeLocation, onChangeTimezone);
+  const fields = usePlaceFields(places, selection);
+  const { selectedCity, openPanel, search, setSearch, closePanel, togglePanel } = selection;
   // Each row, so focus goes back to the one whose sheet has just closed.
   const rowRefs = useRef<Partial<Record<Panel, View | null>>>({});
-
-  const countries = useMemo(() => places.getBirthCountries(), [places]);
-  const regions = useMemo(() => places.getBirthRegions(countryCode), [places, countryCode]);
-  const cities = useMemo(() => places.getBirthCities(countryCode, regionCode), [places, countryCode, regionCode]);
-
-  const shownCountry = countries.find((country) => country.code === countryCode) ?? countries[0];
-  const shownRegion: BirthRegion = regions.find((region) => region.code === regionCode) ??
-    regions[0] ?? { code: countryCode, countryCode, name: shownCountry.name };
-
-  const query = normalizeSearch(search);
-
-  const closePanel = () => {
-    setSearch('');
-    setOpenPanel(null);
-  };
-
-  const togglePanel = (panel: Panel) => {
-    setSearch('');
-    setOpenPanel((open) => (open === panel ? null : panel));
-  };
-
-  const report = (city: BirthCity) => {
-    onChangeLocation(places.formatBirthLocation(city, 'en'));
-    onChangeTimezone(city.timezone);
-    closePanel();
-  };
-
-  const pickCountry = (country: BirthCountry) => {
-    // The primary region, else the country's first; every listed country has one.
-    const region = places.getPrimaryBirthRegion(country.code);
-    const city = places.getBirthCities(country.code, region?.code)[0] ?? places.getFallbackBirthCity(country.code, region?.code);
-    setCountryCode(country.code);
-    setRegionCode(region?.code ?? country.code);
-    setSelectedCity(city);
-    report(city);
-  };
-
-  const pickRegion = (region: BirthRegion) => {
-    const city =
-      places.getBirthCities(region.countryCode, region.code)[0] ?? places.getFallbackBirthCity(region.countryCode, region.code);
-    setRegionCode(region.code);
-    setSelectedCity(city);
-    report(city);
-  };
-
-  const pickCity = (city: BirthCity) => {
-    setSelectedCity(city);
-    report(city);
-  };
-
-  // Filtering runs over the lists already held; a closing sheet keeps its rows while it slides away.
-  // Each option is found by its English name and by the name shown.
-  const rows = <T,>(
-    list: readonly T[],
-    key: (option: T) => string,
-    name: (option: T) => string,
-    shown: (option: T) => string,
-    pick: (option: T) => void,
-  ) =>
-    filterOptions(list, query, (option) => optionSearchText(name(option), shown(option))).map((option): PlaceOption => ({
-      key: key(option),
-      label: shown(option),
-      pick: () => pick(option),
-    }));
-  const countryName = (country: BirthCountry) => places.formatBirthCountryName(country, language);
-  const regionName = (region: BirthRegion) => places.formatBirthRegionName(region, language);
-  const cityName = (city: BirthCity) => places.formatBirthCityName(city, language);
-  const cityKey = (city: BirthCity) => `${city.countryCode}-${city.regionCode}-${city.city}`;
-
-  const fields: { panel: Panel; title: string; value: string; placeholder: string; options: PlaceOption[] }[] = [
-    {
-      panel: 'country',
-      title: t('places.country'),
-      value: countryName(shownCountry),
-      placeholder: t('places.searchCountry'),
-      options: rows(
-        countries,
-        (country) => country.code,
-        (country) => country.name,
-        countryName,
-        pickCountry,
-      ),
-    },
-    {
-      panel: 'region',
-      title: t('places.region'),
-      value: regionName(shownRegion),
-      placeholder: t('places.searchRegion'),
-      options: rows(
-        regions,
-        (region) => region.code,
-        (region) => region.name,
-        regionName,
-        pickRegion,
-      ),
-    },
-    {
-      panel: 'city',
-      title: t('places.city'),
-      value: cityName(selectedCity),
-      placeholder: t('places.searchCity'),
-      options: rows(cities, cityKey, (city) => city.city, cityName, pickCity),
-    },
-  ];
 
   return (
     <View>
@@ -193,6 +88,152 @@ function PlacePicker({ places, location, timezone, onChangeLocation, onChangeTim
       ))}
     </View>
   );
+}
+
+/**
+ * The chosen country, region and city, and the sheet open with its search. Each pick closes the
+ * sheet and reports the English location and its zone; a country or region picks its first city.
+ */
+function usePlaceSelection(
+  places: BirthPlaces,
+  location: string,
+  onChangeLocation: Props['onChangeLocation'],
+  onChangeTimezone: Props['onChangeTimezone'],
+) {
+  // Later values of `location` (including the ones reported from here) never move the selection.
+  const [initial] = useState(() => places.findBirthCityByLocation(location) ?? places.defaultBirthCity());
+  const [countryCode, setCountryCode] = useState(initial.countryCode);
+  const [regionCode, setRegionCode] = useState(initial.regionCode);
+  const [selectedCity, setSelectedCity] = useState<BirthCity>(initial);
+  const [openPanel, setOpenPanel] = useState<Panel | null>(null);
+  const [search, setSearch] = useState('');
+
+  const closePanel = () => {
+    setSearch('');
+    setOpenPanel(null);
+  };
+
+  const togglePanel = (panel: Panel) => {
+    setSearch('');
+    setOpenPanel((open) => (open === panel ? null : panel));
+  };
+
+  const report = (city: BirthCity) => {
+    onChangeLocation(places.formatBirthLocation(city, 'en'));
+    onChangeTimezone(city.timezone);
+    closePanel();
+  };
+
+  const pickCountry = (country: BirthCountry) => {
+    // The primary region, else the country's first; every listed country has one.
+    const region = places.getPrimaryBirthRegion(country.code);
+    const city = places.getBirthCities(country.code, region?.code)[0] ?? places.getFallbackBirthCity(country.code, region?.code);
+    setCountryCode(country.code);
+    setRegionCode(region?.code ?? country.code);
+    setSelectedCity(city);
+    report(city);
+  };
+
+  const pickRegion = (region: BirthRegion) => {
+    const city =
+      places.getBirthCities(region.countryCode, region.code)[0] ?? places.getFallbackBirthCity(region.countryCode, region.code);
+    setRegionCode(region.code);
+    setSelectedCity(city);
+    report(city);
+  };
+
+  const pickCity = (city: BirthCity) => {
+    setSelectedCity(city);
+    report(city);
+  };
+
+  return {
+    countryCode,
+    regionCode,
+    selectedCity,
+    openPanel,
+    search,
+    setSearch,
+    closePanel,
+    togglePanel,
+    pickCountry,
+    pickRegion,
+    pickCity,
+  };
+}
+
+/** The three fields, country, region and city: the name shown and the sheet's rows for the search typed. */
+function usePlaceFields(places: BirthPlaces, selection: Selection): Field[] {
+  const { language, t } = useI18n();
+  const { countryCode, regionCode, selectedCity, search, pickCountry, pickRegion, pickCity } = selection;
+  const countries = useMemo(() => places.getBirthCountries(), [places]);
+  const regions = useMemo(() => places.getBirthRegions(countryCode), [places, countryCode]);
+  const cities = useMemo(() => places.getBirthCities(countryCode, regionCode), [places, countryCode, regionCode]);
+
+  const shownCountry = countries.find((country) => country.code === countryCode) ?? countries[0];
+  const shownRegion: BirthRegion = regions.find((region) => region.code === regionCode) ??
+    regions[0] ?? { code: countryCode, countryCode, name: shownCountry.name };
+
+  const query = normalizeSearch(search);
+  const countryName = (country: BirthCountry) => places.formatBirthCountryName(country, language);
+  const regionName = (region: BirthRegion) => places.formatBirthRegionName(region, language);
+  const cityName = (city: BirthCity) => places.formatBirthCityName(city, language);
+  const cityKey = (city: BirthCity) => `${city.countryCode}-${city.regionCode}-${city.city}`;
+
+  return [
+    {
+      panel: 'country',
+      title: t('places.country'),
+      value: countryName(shownCountry),
+      placeholder: t('places.searchCountry'),
+      options: optionRows(
+        countries,
+        query,
+        (country) => country.code,
+        (country) => country.name,
+        countryName,
+        pickCountry,
+      ),
+    },
+    {
+      panel: 'region',
+      title: t('places.region'),
+      value: regionName(shownRegion),
+      placeholder: t('places.searchRegion'),
+      options: optionRows(
+        regions,
+        query,
+        (region) => region.code,
+        (region) => region.name,
+        regionName,
+        pickRegion,
+      ),
+    },
+    {
+      panel: 'city',
+      title: t('places.city'),
+      value: cityName(selectedCity),
+      placeholder: t('places.searchCity'),
+      options: optionRows(cities, query, cityKey, (city) => city.city, cityName, pickCity),
+    },
+  ];
+}
+
+// Filtering runs over the lists already held; a closing sheet keeps its rows while it slides away.
+// Each option is found by its English name and by the name shown.
+function optionRows<T>(
+  list: readonly T[],
+  query: string,
+  key: (option: T) => string,
+  name: (option: T) => string,
+  shown: (option: T) => string,
+  pick: (option: T) => void,
+): PlaceOption[] {
+  return filterOptions(list, query, (option) => optionSearchText(name(option), shown(option))).map((option) => ({
+    key: key(option),
+    label: shown(option),
+    pick: () => pick(option),
+  }));
 }
 
 const styles = StyleSheet.create({
