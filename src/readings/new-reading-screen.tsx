@@ -71,39 +71,12 @@ export function NewReadingScreen() {
   return <NewReadingFormScreen places={places.value} />;
 }
 
+type FormChange = <K extends keyof NewReadingForm>(key: K) => (value: NewReadingForm[K]) => void;
+
 function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
-  const { language, t } = useI18n();
-  const router = useRouter();
-  const params = useLocalSearchParams();
+  const { t } = useI18n();
   const heading = useScreenHeading(t('reading.createTitle'), t('app.name'));
-  // The defaults, or the form as submitted when a failed creation leads back here.
-  const [initial] = useState(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm(places));
-  const [forSelf, setForSelf] = useState(initial.forSelf);
-  const [name, setName] = useState(initial.name);
-  const [birthDate, setBirthDate] = useState(initial.birthDate);
-  const [birthTime, setBirthTime] = useState(initial.birthTime);
-  const [noBirthTime, setNoBirthTime] = useState(initial.noBirthTime);
-  const [location, setLocation] = useState(initial.location);
-  const [timezone, setTimezone] = useState(initial.timezone);
-  const [gender, setGender] = useState<Gender>(initial.gender);
-
-  useEffect(() => {
-    track('reading_input_started');
-  }, []);
-
-  const pickerLocale = language === 'zh-Hans' ? 'zh-Hans' : 'en-US';
-
-  const handleSubmitPress = () => {
-    Keyboard.dismiss();
-    track('reading_input_submitted', { has_birth_time: !noBirthTime, is_for_self: forSelf });
-    const form = { forSelf, name, birthDate, birthTime, noBirthTime, location, timezone, gender };
-    keepSubmittedForm(form);
-    const request = toCreateReadingRequest(form);
-    router.replace({
-      pathname: '/reading/casting',
-      params: { ...buildCastingRouteParams(request), [CASTING_PASS_PARAM]: issueCastingPass(request) },
-    });
-  };
+  const { form, change, submit } = useNewReadingForm(places);
 
   return (
     <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
@@ -125,71 +98,19 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
             </ThemedText>
           </View>
 
-          <ThemedText variant="sectionLabel" style={styles.groupLabel}>
-            {t('reading.whoFor')}
-          </ThemedText>
-          <View style={styles.segments}>
-            <SegmentButton active={forSelf} label={t('reading.whoForSelf')} onPress={() => setForSelf(true)} />
-            <SegmentButton active={!forSelf} label={t('reading.whoForOther')} onPress={() => setForSelf(false)} />
-          </View>
-          {forSelf ? null : (
-            <TextInput
-              value={name}
-              onChangeText={setName}
-              maxLength={NAME_MAX_LENGTH}
-              placeholder={t('reading.subjectNamePlaceholder')}
-              placeholderTextColor="#7A7A7A"
-              style={styles.nameField}
-            />
-          )}
+          <WhoForFields form={form} change={change} />
 
           <ThemedText variant="sectionLabel" style={styles.groupLabel}>
             {t('reading.birthDetails')}
           </ThemedText>
-
-          <PickerField label={t('reading.date')}>
-            <BirthPicker
-              mode="date"
-              value={birthDate}
-              onChange={setBirthDate}
-              locale={pickerLocale}
-              minimumDate={earliestBirthDate()}
-              maximumDate={new Date()}
-              accessibilityLabel={t('reading.date')}
-              testID="new-reading-date"
-            />
-          </PickerField>
-
-          <PickerField label={t('reading.timeOfBirth')} off={noBirthTime}>
-            <BirthPicker
-              mode="time"
-              value={birthTime}
-              onChange={setBirthTime}
-              locale={pickerLocale}
-              disabled={noBirthTime}
-              accessibilityLabel={t('reading.timeOfBirth')}
-              testID="new-reading-time"
-            />
-          </PickerField>
-
-          <CheckboxRow
-            checked={noBirthTime}
-            onToggle={() => setNoBirthTime((value) => !value)}
-            {...touchTarget({ height: CHECK_ROW_HEIGHT })}
-            style={styles.checkRow}
-          >
-            <View style={styles.checkBox}>{noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
-            <ThemedText variant="bodyLine" style={styles.checkText}>
-              {t('reading.timeUnknown')}
-            </ThemedText>
-          </CheckboxRow>
+          <BirthTimeFields form={form} change={change} />
 
           <FieldLabel label={t('reading.birthplace')} />
           <PlacesAutocomplete
-            location={location}
-            timezone={timezone}
-            onChangeLocation={setLocation}
-            onChangeTimezone={setTimezone}
+            location={form.location}
+            timezone={form.timezone}
+            onChangeLocation={change('location')}
+            onChangeTimezone={change('timezone')}
           />
 
           <FieldLabel label={t('reading.gender')} />
@@ -200,19 +121,122 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
             {GENDERS.map((option) => (
               <SegmentButton
                 key={option.value}
-                active={gender === option.value}
+                active={form.gender === option.value}
                 label={t(option.label)}
-                onPress={() => setGender(option.value)}
+                onPress={() => change('gender')(option.value)}
               />
             ))}
           </View>
         </ScrollView>
 
         <View style={styles.footer}>
-          <SubmitButton label={t('reading.castCta')} onPress={handleSubmitPress} pending={false} />
+          <SubmitButton label={t('reading.castCta')} onPress={submit} pending={false} />
         </View>
       </SafeAreaView>
     </OracleBackdrop>
+  );
+}
+
+/**
+ * The form's values (the defaults, or the form as submitted when a failed creation leads back
+ * here), a change of one of them, and the submit that replaces the form with the casting.
+ */
+function useNewReadingForm(places: BirthPlaces) {
+  const router = useRouter();
+  const params = useLocalSearchParams();
+  const [form, setForm] = useState<NewReadingForm>(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm(places));
+
+  useEffect(() => {
+    track('reading_input_started');
+  }, []);
+
+  const change: FormChange = (key) => (value) => setForm((current) => ({ ...current, [key]: value }));
+
+  const submit = () => {
+    Keyboard.dismiss();
+    track('reading_input_submitted', { has_birth_time: !form.noBirthTime, is_for_self: form.forSelf });
+    keepSubmittedForm(form);
+    const request = toCreateReadingRequest(form);
+    router.replace({
+      pathname: '/reading/casting',
+      params: { ...buildCastingRouteParams(request), [CASTING_PASS_PARAM]: issueCastingPass(request) },
+    });
+  };
+
+  return { form, change, submit };
+}
+
+type FieldsProps = { form: NewReadingForm; change: FormChange };
+
+/** Whom the reading is for, and the other person's name while it is for someone else. */
+function WhoForFields({ form, change }: FieldsProps) {
+  const { t } = useI18n();
+  return (
+    <>
+      <ThemedText variant="sectionLabel" style={styles.groupLabel}>
+        {t('reading.whoFor')}
+      </ThemedText>
+      <View style={styles.segments}>
+        <SegmentButton active={form.forSelf} label={t('reading.whoForSelf')} onPress={() => change('forSelf')(true)} />
+        <SegmentButton active={!form.forSelf} label={t('reading.whoForOther')} onPress={() => change('forSelf')(false)} />
+      </View>
+      {form.forSelf ? null : (
+        <TextInput
+          value={form.name}
+          onChangeText={change('name')}
+          maxLength={NAME_MAX_LENGTH}
+          placeholder={t('reading.subjectNamePlaceholder')}
+          placeholderTextColor="#7A7A7A"
+          style={styles.nameField}
+        />
+      )}
+    </>
+  );
+}
+
+/** The birth date, the birth time and the tick for a time not known, which turns the time off. */
+function BirthTimeFields({ form, change }: FieldsProps) {
+  const { language, t } = useI18n();
+  const pickerLocale = language === 'zh-Hans' ? 'zh-Hans' : 'en-US';
+  return (
+    <>
+      <PickerField label={t('reading.date')}>
+        <BirthPicker
+          mode="date"
+          value={form.birthDate}
+          onChange={change('birthDate')}
+          locale={pickerLocale}
+          minimumDate={earliestBirthDate()}
+          maximumDate={new Date()}
+          accessibilityLabel={t('reading.date')}
+          testID="new-reading-date"
+        />
+      </PickerField>
+
+      <PickerField label={t('reading.timeOfBirth')} off={form.noBirthTime}>
+        <BirthPicker
+          mode="time"
+          value={form.birthTime}
+          onChange={change('birthTime')}
+          locale={pickerLocale}
+          disabled={form.noBirthTime}
+          accessibilityLabel={t('reading.timeOfBirth')}
+          testID="new-reading-time"
+        />
+      </PickerField>
+
+      <CheckboxRow
+        checked={form.noBirthTime}
+        onToggle={() => change('noBirthTime')(!form.noBirthTime)}
+        {...touchTarget({ height: CHECK_ROW_HEIGHT })}
+        style={styles.checkRow}
+      >
+        <View style={styles.checkBox}>{form.noBirthTime ? <Text style={styles.checkMark}>✓</Text> : null}</View>
+        <ThemedText variant="bodyLine" style={styles.checkText}>
+          {t('reading.timeUnknown')}
+        </ThemedText>
+      </CheckboxRow>
+    </>
   );
 }
 
