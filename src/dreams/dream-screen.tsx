@@ -38,10 +38,9 @@ export function DreamScreen() {
 type History = ReturnType<typeof useDreamHistory>['history'];
 
 function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; history: History }) {
-  const { clearDreamHistory, getDreamInterpretationForLanguage, interpretDreamLocally, saveDreamInterpretation } = store;
+  const { clearDreamHistory, interpretDreamLocally, saveDreamInterpretation } = store;
   const { language, t } = useI18n();
   const heading = useScreenHeading(t('dream.title'), t('app.name'));
-  const router = useRouter();
   const refreshHistory = useRefreshDreamHistory();
   const [dream, setDream] = useState('');
   // The reading of the last press, and whether its save failed; a press's own record, so a
@@ -114,62 +113,85 @@ function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; hist
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         />
 
-        {shown ? (
-          <View testID="dream-result" style={styles.box}>
-            <ThemedText variant="boxTitle" style={styles.boxTitle}>
-              {t('dream.resultTitle')}
-            </ThemedText>
-            {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
-              <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={shown.reading[member]} />
-            ))}
-            {shown.saveFailed ? (
-              <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
-                {t('dream.saveFailed')}
-              </ThemedText>
-            ) : null}
-          </View>
-        ) : null}
+        {shown ? <DreamResultBox shown={shown} /> : null}
 
-        <View testID="dream-history" style={styles.box}>
-          <View style={styles.boxHeading}>
-            <ThemedText variant="boxTitle" style={[styles.boxTitle, styles.boxHeadingTitle]}>
-              {t('dream.historyTitle')}
-            </ThemedText>
-            {items.length > 0 ? (
-              <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={clearHistory} hitSlop={8}>
-                <ThemedText variant="tag" style={styles.clear}>
-                  {t('dream.clearHistory')}
-                </ThemedText>
-              </Pressable>
-            ) : null}
-          </View>
-          {items.length === 0 ? (
-            <ThemedText variant="bodyLine" style={styles.empty}>
-              {t('dream.historyEmpty')}
-            </ThemedText>
-          ) : (
-            items.slice(0, RECENT_DREAMS).map((item) => (
-              <CardButton
-                key={item.id}
-                testID="dream-history-row"
-                accessibilityLabel={datedName(item.dream, item.createdAt, language)}
-                onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-                style={styles.row}
-                contentStyle={styles.rowContent}
-                pressedStyle={styles.pressed}
-              >
-                <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>
-                  {item.dream}
-                </ThemedText>
-                <ThemedText variant="footnote" style={styles.rowOmen}>
-                  {getDreamInterpretationForLanguage(item, language).omen}
-                </ThemedText>
-              </CardButton>
-            ))
-          )}
-        </View>
+        <RecentDreams items={items} store={store} onClear={clearHistory} />
       </View>
     </NightScrollScreen>
+  );
+}
+
+/** The interpretation of the last press, with a note when it could not be kept in the history. */
+function DreamResultBox({ shown }: { shown: ShownReading }) {
+  const { t } = useI18n();
+  return (
+    <View testID="dream-result" style={styles.box}>
+      <ThemedText variant="boxTitle" style={styles.boxTitle}>
+        {t('dream.resultTitle')}
+      </ThemedText>
+      {DREAM_RESULT_SECTIONS.map(({ member, label }) => (
+        <ResultSection key={member} testID={`dream-section-${member}`} label={t(label)} text={shown.reading[member]} />
+      ))}
+      {shown.saveFailed ? (
+        <ThemedText variant="labelSmall" testID="dream-save-failed" accessibilityRole="alert" style={styles.saveFailed}>
+          {t('dream.saveFailed')}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The latest dreams of the history, each opening its detail, and the control that clears them. */
+function RecentDreams({
+  items,
+  store,
+  onClear,
+}: {
+  items: readonly DreamHistoryItem[];
+  store: DreamHistoryStore;
+  onClear: () => void;
+}) {
+  const { language, t } = useI18n();
+  const router = useRouter();
+  return (
+    <View testID="dream-history" style={styles.box}>
+      <View style={styles.boxHeading}>
+        <ThemedText variant="boxTitle" style={[styles.boxTitle, styles.boxHeadingTitle]}>
+          {t('dream.historyTitle')}
+        </ThemedText>
+        {items.length > 0 ? (
+          <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={onClear} hitSlop={8}>
+            <ThemedText variant="tag" style={styles.clear}>
+              {t('dream.clearHistory')}
+            </ThemedText>
+          </Pressable>
+        ) : null}
+      </View>
+      {items.length === 0 ? (
+        <ThemedText variant="bodyLine" style={styles.empty}>
+          {t('dream.historyEmpty')}
+        </ThemedText>
+      ) : (
+        items.slice(0, RECENT_DREAMS).map((item) => (
+          <CardButton
+            key={item.id}
+            testID="dream-history-row"
+            accessibilityLabel={datedName(item.dream, item.createdAt, language)}
+            onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
+            style={styles.row}
+            contentStyle={styles.rowContent}
+            pressedStyle={styles.pressed}
+          >
+            <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>
+              {item.dream}
+            </ThemedText>
+            <ThemedText variant="footnote" style={styles.rowOmen}>
+              {store.getDreamInterpretationForLanguage(item, language).omen}
+            </ThemedText>
+          </CardButton>
+        ))
+      )}
+    </View>
   );
 }
 
