@@ -21,21 +21,67 @@ import { openMailLink, openWebPage, privacyUrl, supportMailUrl, termsUrl } from 
 const SIGN_IN = '/(auth)/sign-in';
 
 export function SettingsScreen() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { language, setLanguage, t } = useI18n();
   const { session } = useAuth();
   const goBack = useGoBack('/(tabs)/my');
   const heading = useScreenHeading(t('settings.title'), t('app.name'));
-  const deletion = useDeleteAccount();
-  const running = deletion.isPending;
-  // Set from the last confirmation until the flow ends, so it can never start twice.
-  const deleting = useRef(false);
+  const { confirmSignOut, confirmDeletion, running } = useLeavingFlows();
 
   const chooseLanguage = (next: Language) => {
     // The language applies at once; a store that cannot keep it only loses it at the next start.
     setLanguage(next).catch(() => undefined);
   };
+
+  return (
+    <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        <BackLink label={t('common.back')} onPress={goBack} />
+        <ThemedText variant="screenTitle" accessibilityRole="header" {...heading} style={styles.title}>
+          {t('settings.title')}
+        </ThemedText>
+
+        <Section title={t('settings.account')}>
+          <Row label={t('settings.email')} value={formatAccountLabel(session?.user.email, language)} />
+          <LanguageSelector language={language} onChange={chooseLanguage} />
+          <Action label={t('settings.signOut')} onPress={confirmSignOut} />
+        </Section>
+
+        <Section title={t('settings.legal')}>
+          <Action label={t('settings.privacy')} onPress={() => void openWebPage(privacyUrl())} />
+          <Action label={t('settings.terms')} onPress={() => void openWebPage(termsUrl())} />
+        </Section>
+
+        <Section title={t('settings.help')}>
+          <Action label={t('settings.contactSupport')} onPress={() => void openMailLink(supportMailUrl())} />
+        </Section>
+
+        <Section title={t('settings.about')}>
+          <Row label={t('settings.version')} value={buildSettings.appVersion} />
+          <Row label={t('settings.build')} value={buildSettings.buildNumber} />
+        </Section>
+
+        <DeletionBlock running={running} onPress={confirmDeletion} />
+
+        <ThemedText variant="footnote" style={styles.disclaimer}>
+          {t('app.disclaimer')}
+        </ThemedText>
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The two ways out of the account, each behind its confirmations: the sign-out, and the
+ * deletion (two confirmations, then delete, sign out and leave; a failure says why and stays).
+ */
+function useLeavingFlows() {
+  const router = useRouter();
+  const { t } = useI18n();
+  const deletion = useDeleteAccount();
+  const running = deletion.isPending;
+  // Set from the last confirmation until the flow ends, so it can never start twice.
+  const deleting = useRef(false);
 
   const signOutAndLeave = async () => {
     // signOut forgets the device's session even when the service cannot be reached.
@@ -82,56 +128,29 @@ export function SettingsScreen() {
     ]);
   };
 
+  return { confirmSignOut, confirmDeletion, running };
+}
+
+/** Set apart below the sections: the deletion button, which cannot be pressed while it runs, and its note. */
+function DeletionBlock({ running, onPress }: { running: boolean; onPress: () => void }) {
+  const { t } = useI18n();
   return (
-    <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={accountStyles.content}>
-        <BackLink label={t('common.back')} onPress={goBack} />
-        <ThemedText variant="screenTitle" accessibilityRole="header" {...heading} style={styles.title}>
-          {t('settings.title')}
+    <View style={styles.deletion}>
+      <Pressable
+        testID="settings-delete-account"
+        accessibilityRole="button"
+        {...actionState({ disabled: running, busy: running })}
+        disabled={running}
+        onPress={onPress}
+        style={({ pressed }) => [styles.deleteButton, (pressed || running) && accountStyles.pressed]}
+      >
+        <ThemedText variant="button" style={styles.deleteButtonText}>
+          {t(running ? 'settings.deleteInProgress' : 'settings.deleteAccount')}
         </ThemedText>
-
-        <Section title={t('settings.account')}>
-          <Row label={t('settings.email')} value={formatAccountLabel(session?.user.email, language)} />
-          <LanguageSelector language={language} onChange={chooseLanguage} />
-          <Action label={t('settings.signOut')} onPress={confirmSignOut} />
-        </Section>
-
-        <Section title={t('settings.legal')}>
-          <Action label={t('settings.privacy')} onPress={() => void openWebPage(privacyUrl())} />
-          <Action label={t('settings.terms')} onPress={() => void openWebPage(termsUrl())} />
-        </Section>
-
-        <Section title={t('settings.help')}>
-          <Action label={t('settings.contactSupport')} onPress={() => void openMailLink(supportMailUrl())} />
-        </Section>
-
-        <Section title={t('settings.about')}>
-          <Row label={t('settings.version')} value={buildSettings.appVersion} />
-          <Row label={t('settings.build')} value={buildSettings.buildNumber} />
-        </Section>
-
-        <View style={styles.deletion}>
-          <Pressable
-            testID="settings-delete-account"
-            accessibilityRole="button"
-            {...actionState({ disabled: running, busy: running })}
-            disabled={running}
-            onPress={confirmDeletion}
-            style={({ pressed }) => [styles.deleteButton, (pressed || running) && accountStyles.pressed]}
-          >
-            <ThemedText variant="button" style={styles.deleteButtonText}>
-              {t(running ? 'settings.deleteInProgress' : 'settings.deleteAccount')}
-            </ThemedText>
-          </Pressable>
-          <ThemedText variant="footnote" style={styles.note}>
-            {t('settings.deleteDataNote')}
-          </ThemedText>
-        </View>
-
-        <ThemedText variant="footnote" style={styles.disclaimer}>
-          {t('app.disclaimer')}
-        </ThemedText>
-      </ScrollView>
+      </Pressable>
+      <ThemedText variant="footnote" style={styles.note}>
+        {t('settings.deleteDataNote')}
+      </ThemedText>
     </View>
   );
 }
