@@ -18,7 +18,7 @@ import { JADE } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { datedName } from '../ui/dated-name';
 import { ThemedText } from '../ui/themed-text';
-import { buildMyDashboardModel, pickLabel, type MyDashboardAction } from './account-models';
+import { buildMyDashboardModel, pickLabel, type MyDashboardAction, type MyDashboardModel } from './account-models';
 import { accountColors, accountStyles } from './account-styles';
 import { DreamEntryRow } from '../dreams/dream-entry-row';
 
@@ -44,36 +44,6 @@ export function MyScreen() {
     email: formatAccountLabel(session?.user.email, language),
     language,
   });
-  const recentReadings = readings.data?.items.slice(0, SHOWN_READINGS) ?? [];
-
-  let readingsBody: ReactNode;
-  if (readings.isLoading) {
-    readingsBody = <ActivityIndicator testID="my-readings-loading" color={JADE} style={styles.spinner} />;
-  } else if (recentReadings.length === 0) {
-    readingsBody = <Text style={accountStyles.muted}>{t('my.noReadings')}</Text>;
-  } else {
-    readingsBody = recentReadings.map((reading) => (
-      <ReadingListItem key={reading.id} reading={reading} onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)} />
-    ));
-  }
-
-  let dreamsBody: ReactNode;
-  if (!dreamStore.value || dreams.isLoading) {
-    dreamsBody = <LoadState load={dreamStore} t={t} tone="parchment" testID="my-dreams-loading" style={styles.spinner} />;
-  } else if (model.recentDreams.length === 0) {
-    dreamsBody = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
-  } else {
-    dreamsBody = model.recentDreams.map((dream) => (
-      <DreamEntryRow
-        key={dream.id}
-        testID="my-dream-row"
-        title={dream.title}
-        preview={dream.subtitle}
-        accessibilityLabel={datedName(dream.title, dream.createdAt, language)}
-        onPress={() => router.push(`/dream/${routeSegment(dream.id)}`)}
-      />
-    ));
-  }
 
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>
@@ -110,23 +80,8 @@ export function MyScreen() {
           </ThemedText>
         </View>
 
-        <View testID="my-readings-card" style={accountStyles.card}>
-          <SectionHeader
-            title={pickText(CARD_TITLES.readings, language)}
-            actionLabel={t('my.openHistory')}
-            onAction={() => router.push({ pathname: '/history', params: { tab: 'readings' } })}
-          />
-          {readingsBody}
-        </View>
-
-        <View testID="my-dreams-card" style={accountStyles.card}>
-          <SectionHeader
-            title={pickText(CARD_TITLES.dreams, language)}
-            actionLabel={t('my.openHistory')}
-            onAction={() => router.push({ pathname: '/history', params: { tab: 'dreams' } })}
-          />
-          {dreamsBody}
-        </View>
+        <RecentReadingsCard readings={readings} />
+        <RecentDreamsCard dreams={model.recentDreams} loading={!dreamStore.value || dreams.isLoading} store={dreamStore} />
 
         <View testID="my-actions-card" style={accountStyles.card}>
           <SectionHeader title={pickText(CARD_TITLES.actions, language)} />
@@ -141,6 +96,72 @@ export function MyScreen() {
           ))}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** The latest readings (at most three), each opening its report, and the way to the full history. */
+function RecentReadingsCard({ readings }: { readings: ReturnType<typeof useReadings> }) {
+  const router = useRouter();
+  const { language, t } = useI18n();
+  const recent = readings.data?.items.slice(0, SHOWN_READINGS) ?? [];
+  let body: ReactNode;
+  if (readings.isLoading) {
+    body = <ActivityIndicator testID="my-readings-loading" color={JADE} style={styles.spinner} />;
+  } else if (recent.length === 0) {
+    body = <Text style={accountStyles.muted}>{t('my.noReadings')}</Text>;
+  } else {
+    body = recent.map((reading) => (
+      <ReadingListItem key={reading.id} reading={reading} onPress={() => router.push(`/reading/${routeSegment(reading.id)}`)} />
+    ));
+  }
+  return (
+    <View testID="my-readings-card" style={accountStyles.card}>
+      <SectionHeader
+        title={pickText(CARD_TITLES.readings, language)}
+        actionLabel={t('my.openHistory')}
+        onAction={() => router.push({ pathname: '/history', params: { tab: 'readings' } })}
+      />
+      {body}
+    </View>
+  );
+}
+
+type DreamsCardProps = {
+  dreams: MyDashboardModel['recentDreams'];
+  loading: boolean;
+  store: ReturnType<typeof useDreamHistory>['store'];
+};
+
+/** The latest dreams, each opening its detail, and the way to the full history's dreams. */
+function RecentDreamsCard({ dreams, loading, store }: DreamsCardProps) {
+  const router = useRouter();
+  const { language, t } = useI18n();
+  let body: ReactNode;
+  if (loading) {
+    body = <LoadState load={store} t={t} tone="parchment" testID="my-dreams-loading" style={styles.spinner} />;
+  } else if (dreams.length === 0) {
+    body = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
+  } else {
+    body = dreams.map((dream) => (
+      <DreamEntryRow
+        key={dream.id}
+        testID="my-dream-row"
+        title={dream.title}
+        preview={dream.subtitle}
+        accessibilityLabel={datedName(dream.title, dream.createdAt, language)}
+        onPress={() => router.push(`/dream/${routeSegment(dream.id)}`)}
+      />
+    ));
+  }
+  return (
+    <View testID="my-dreams-card" style={accountStyles.card}>
+      <SectionHeader
+        title={pickText(CARD_TITLES.dreams, language)}
+        actionLabel={t('my.openHistory')}
+        onAction={() => router.push({ pathname: '/history', params: { tab: 'dreams' } })}
+      />
+      {body}
     </View>
   );
 }
