@@ -3,6 +3,15 @@ import { assert, visible } from '../harness.mjs';
 export const name = 'first-run';
 
 export async function walk(road) {
+  const steps = firstRunSteps(road);
+  await splashAndOnboarding(steps);
+  await demoSignIn(steps);
+  await reload(steps);
+  await chineseFirstRun(steps);
+}
+
+/** The page of the walk, the alerts it has shown, and what its steps look for. */
+function firstRunSteps(road) {
   const { page } = road;
   const dialogs = [];
   page.on('dialog', async (dialog) => {
@@ -11,8 +20,11 @@ export async function walk(road) {
   });
   const text = (value) => visible(page.getByText(value, { exact: typeof value === 'string' }));
   const button = (label) => visible(page.getByRole('button', { name: label, exact: true }));
+  return { page, road, dialogs, text, button };
+}
 
-  // A fresh browser: the splash, then onboarding.
+/** A fresh browser: the splash, then onboarding. */
+async function splashAndOnboarding({ page, road, text, button }) {
   const wasm = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
@@ -55,8 +67,10 @@ export async function walk(road) {
   assert.notEqual(await consent.getAttribute('aria-disabled'), 'true', 'consent button active once ticked');
   await road.shot('consent-ticked');
   await consent.click();
+}
 
-  // The sign-in screen of the example build: no service, a local demo account.
+/** The sign-in screen of the example build: no service, a local demo account. */
+async function demoSignIn({ page, road, dialogs, text, button }) {
   await road.waitForPath('/sign-in');
   await text('Sign-in service unavailable').waitFor();
   // The display title keeps the hero role's generous line and room above and below.
@@ -89,8 +103,10 @@ export async function walk(road) {
   assert.equal(await road.pathname(), '/');
   assert.equal(dialogs.length, 1, 'no further alert');
   await road.shot('tabs');
+}
 
-  // A reload goes from the splash straight to the tabs.
+/** A reload goes from the splash straight to the tabs. */
+async function reload({ page, road }) {
   const seen = new Set();
   const watch = setInterval(
     () =>
@@ -111,8 +127,10 @@ export async function walk(road) {
     'nothing but the splash and the tabs on the way',
   );
   await road.shot('reloaded-tabs');
+}
 
-  // A fresh device with Chinese chosen: the first-run texts are Chinese.
+/** A fresh device with Chinese chosen: the first-run texts are Chinese. */
+async function chineseFirstRun({ page, road, text, button }) {
   await page.evaluate(() => window.localStorage.clear());
   await road.seed({ 'roduvorurov.language': 'zh-Hans' });
   await road.go('/');

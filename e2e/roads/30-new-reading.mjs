@@ -16,9 +16,13 @@ async function pickPlace(road, { row, panel, placeholder, query, option }) {
 }
 
 export async function walk(road) {
-  const { page } = road;
+  await fillTheForm(road);
+  await castAndAfter(road);
+}
 
-  // From the home tab of the demo session, which holds the sample reading.
+/** From the home tab of the demo session, which holds the sample reading. */
+async function fillTheForm(road) {
+  const { page } = road;
   await road.signInAsDemo();
   await road.go('/(tabs)');
   await road.see('Recent reflections');
@@ -48,7 +52,8 @@ export async function walk(road) {
   const cities = road.byTestId('places-city-panel');
   await cities.getByPlaceholder('Search city...').fill('manch');
   await cities.getByText('Manchester', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  // The sheet is a dialog once it has slid in: photographed standing.
+  await page.getByRole('dialog').waitFor();
   await road.shot('city-sheet');
   await cities.getByText('Manchester', { exact: true }).click();
   await cities.waitFor({ state: 'hidden' });
@@ -56,7 +61,11 @@ export async function walk(road) {
   await road.byTestId('new-reading-date').fill('1985-03-05');
   await road.press('Female');
   await road.shot('filled');
+}
 
+/** The ritual and the new reading, the home list after it, and casting links opened directly, which create nothing. */
+async function castAndAfter(road) {
+  const { page } = road;
   // The ritual: the phase line steps on, and the reading opens after 9 s.
   const before = (await road.storedReadings()).length;
   // Taken before the press, so it cannot be later than the start of the wait.

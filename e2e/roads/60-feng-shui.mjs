@@ -6,6 +6,13 @@ const COUNT_EN = '20 practical articles are available in this category.';
 const COUNT_ZH = '本类已整理 20 篇可打开的日常风水文章。';
 
 export async function walk(road) {
+  const steps = fengShuiSteps(road);
+  await inEnglish(steps);
+  await inChinese(steps);
+}
+
+/** The page of the walk and what its steps look for and read. */
+function fengShuiSteps(road) {
   const { page } = road;
   const selected = (id) => road.byTestId(`feng-shui-pill-${id}`).getAttribute('aria-pressed');
   const shown = async (testId) =>
@@ -21,7 +28,11 @@ export async function walk(road) {
       .getByText(text, { exact: typeof text === 'string' })
       .first()
       .waitFor();
+  return { page, road, selected, shown, bullets, inArticle };
+}
 
+/** The tab in English: its categories, the turning compass that takes no touches, an article, and back. */
+async function inEnglish({ page, road, selected, shown, bullets, inArticle }) {
   await road.signInAsDemo();
   await road.go('/(tabs)');
   await page.getByRole('tab', { name: 'Feng Shui' }).click();
@@ -89,8 +100,10 @@ export async function walk(road) {
   await road.waitForPath('/feng-shui');
   await road.byTestId('feng-shui-article-helpful-people-01').waitFor();
   assert.equal(await selected('helpful-people'), 'true', 'back keeps the category');
+}
 
-  // The settings screen is not here yet: the language is seeded as it would store it.
+/** The settings screen is not here yet: the language is seeded as it would store it. */
+async function inChinese({ page, road, bullets }) {
   await road.seed({ 'roduvorurov.language': 'zh-Hans' });
   await road.go('/feng-shui/helpful-people-02');
   await road.see('致谢短笺：日常动线');

@@ -21,6 +21,20 @@ const DREAMS = [
 }));
 
 export async function walk(road) {
+  const steps = accountSteps(road);
+  await road.signInAsDemo({ [DREAM_HISTORY_KEY]: JSON.stringify(DREAMS) });
+  await road.go('/my');
+
+  await myTab(steps);
+  await fullHistory(steps);
+  await support(steps);
+  await language(steps);
+  await signOut(steps);
+  await deletion(steps);
+}
+
+/** The page of the walk and what its steps see, press and answer with. */
+function accountSteps(road) {
   const { page } = road;
   const dialogs = [];
   /** How the next browser dialogs are answered, in order: true accepts, false cancels. */
@@ -46,10 +60,11 @@ export async function walk(road) {
       ([wantPath, wantSearch]) => window.location.pathname === wantPath && window.location.search === wantSearch,
       [path, search],
     );
+  return { page, road, dialogs, answers, text, button, testId, selected, back, untilDialogs, waitForUrl };
+}
 
-  await road.signInAsDemo({ [DREAM_HISTORY_KEY]: JSON.stringify(DREAMS) });
-  await road.go('/my');
-
+/** The My tab, the history links of its cards, and a reading and a dream opened from it. */
+async function myTab({ page, road, text, button, testId, selected, back, waitForUrl }) {
   // The My tab: account, recent readings and dreams, the actions.
   await text('My Vantrel').waitFor();
   await text('demo@bazivantrel.example').waitFor();
@@ -106,8 +121,10 @@ export async function walk(road) {
   assert.equal(await testId('dream-detail-text').textContent(), DREAMS[0].dream);
   await back();
   await road.waitForPath('/my');
+}
 
-  // The full history: tabs and filters.
+/** The full history: tabs and filters. */
+async function fullHistory({ page, road, text, button, testId, selected, back, waitForUrl }) {
   await testId('my-action-history').click();
   await waitForUrl('/history', '');
   assert.ok(await selected('history-tab-readings'));
@@ -129,8 +146,10 @@ export async function walk(road) {
   await road.shot('history-self');
   await back();
   await road.waitForPath('/my');
+}
 
-  // Support, its settings link, and back to support.
+/** Support, its settings link, and back to support. */
+async function support({ page, road, text, testId, back }) {
   await testId('my-action-support').click();
   await road.waitForPath('/support');
   await text('Support').waitFor();
@@ -156,8 +175,10 @@ export async function walk(road) {
   await text('Useful links').waitFor();
   await back();
   await road.waitForPath('/my');
+}
 
-  // Settings: the language changes every screen at once.
+/** Settings: the language changes every screen at once. */
+async function language({ page, road, text, button, testId, selected, back }) {
   await testId('my-settings-button').click();
   await road.waitForPath('/settings');
   for (const label of ['Account', 'Legal', 'Help', 'About', 'Version', 'Build', 'Delete Account']) await text(label).waitFor();
@@ -188,8 +209,10 @@ export async function walk(road) {
   await road.shot('support-zh');
   await back('‹ 返回');
   await road.waitForPath('/my');
+}
 
-  // Sign-out asks first: cancelled, nothing happens; confirmed, sign-in opens.
+/** Sign-out asks first: cancelled, nothing happens; confirmed, sign-in opens. */
+async function signOut({ page, road, text, button, testId, untilDialogs, dialogs, answers }) {
   await testId('my-settings-button').click();
   await road.waitForPath('/settings');
   answers.push(false);
@@ -203,8 +226,10 @@ export async function walk(road) {
   await road.waitForPath('/sign-in');
   assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
   await road.shot('signed-out');
+}
 
-  // Back in with the demo account; then the account is deleted through both dialogs.
+/** Back in with the demo account; then the account is deleted through both dialogs. */
+async function deletion({ page, road, text, button, testId, untilDialogs, dialogs, answers }) {
   await button('App 审核演示').click();
   await visible(page.getByPlaceholder('密码')).fill('vantrel-demo');
   await button('登录演示账号').click();

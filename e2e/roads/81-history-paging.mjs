@@ -30,7 +30,13 @@ export async function walk(road) {
     await route.fulfill({ json: { items, total: TOTAL, has_more: offset + items.length < TOTAL } });
   });
   const text = (value) => visible(page.getByText(value, { exact: true }));
-  const settle = () => page.waitForTimeout(400);
+  // The page's clock is ours: a second of it passes at once, so every frame and timer that
+  // could ask for a page has run before "nothing more was asked" is checked.
+  await page.clock.install();
+  const settle = async () => {
+    await page.clock.runFor(1000);
+    await page.evaluate(() => undefined);
+  };
 
   await road.seed({ '@roduvorurov/onboarding/v1': 'true' });
   await road.go('/history');

@@ -70,10 +70,22 @@ function assertAllShown(stops, screen) {
 }
 
 export async function walk(road) {
+  const steps = keyboardSteps(road);
+  await consentKeys(steps);
+  await tabBar(steps);
+  await screensAndFocus(steps);
+  await placeSheet(steps);
+}
+
+/** The page of the walk and its tab bar's tabs by label. */
+function keyboardSteps(road) {
   const { page } = road;
   const tab = (label) => page.getByRole('tab', { name: label, exact: true });
+  return { page, road, tab };
+}
 
-  // The consent checkbox takes Space and Enter; the page title is a heading.
+/** The consent checkbox takes Space and Enter; the page title is a heading. */
+async function consentKeys({ page, road }) {
   await road.go('/onboarding/consent');
   const consent = page.getByRole('checkbox');
   await consent.waitFor();
@@ -86,7 +98,13 @@ export async function walk(road) {
   await page.keyboard.press('Enter');
   assert.equal(await consent.getAttribute('aria-checked'), 'true', 'Enter ticks it too');
   await road.shot('consent');
+}
 
+/**
+ * The tab bar by keyboard: one Tab stop, on the chosen tab; the arrows, Home and End move within it;
+ * Space and Enter open a tab. Its names for readers.
+ */
+async function tabBar({ page, road, tab }) {
   // Every tab visited, so three screens stay in the page under the My tab.
   await road.signInAsDemo({ '@roduvorurov/dream-history/v1': JSON.stringify([DREAM]) });
   await road.go('/(tabs)');
@@ -149,7 +167,13 @@ export async function walk(road) {
     const stopsInList = await page.getByRole('tab').evaluateAll((tabs) => tabs.filter((item) => item.tabIndex >= 0).length);
     assert.equal(stopsInList, 1, 'one Tab stop in the tab list');
   }
+}
 
+/**
+ * Focus and the document's title and language follow the screens: a push, a back, a stack screen
+ * over the tabs, a change of language.
+ */
+async function screensAndFocus({ page, road }) {
   // A push moves focus to the new screen's heading and names the document; a back returns
   // both to the screen below.
   await page.getByTestId('my-settings-button').focus();
@@ -199,7 +223,13 @@ export async function walk(road) {
   await page.getByRole('button', { name: 'English' }).click();
   await page.waitForFunction(() => document.title === 'Settings · BaZi Vantrel');
   assert.equal(await documentLanguage(), 'en');
+}
 
+/**
+ * The new-reading form by keyboard: the time-unknown checkbox, and the place picker's sheets, which
+ * take focus and give it back to the row that opened them.
+ */
+async function placeSheet({ page, road }) {
   // The place picker: focus starts in the search field; the backdrop is a named button.
   await road.go('/reading/new');
   await page.getByRole('heading', { name: 'Create Reading' }).waitFor();

@@ -53,9 +53,23 @@ function landmarks(page) {
 }
 
 export async function walk(road) {
+  const steps = namesSteps(road);
+  await signInAndTabs(steps);
+  await cardsAndReport(steps);
+  await accountScreens(steps);
+  await weeklyAndPlaceSheet(steps);
+}
+
+/** The page of the walk and its buttons by name. */
+function namesSteps(road) {
   const { page } = road;
-  await page.addInitScript(holdDigests);
   const button = (label) => page.getByRole('button', { name: label, exact: true });
+  return { page, road, button };
+}
+
+/** The sign-in buttons, busy or not, and the regions of the tabs. */
+async function signInAndTabs({ page, road, button }) {
+  await page.addInitScript(holdDigests);
 
   // The sign-in buttons: labels without their mark, and while a sign-in runs each keeps its name,
   // the running one saying it is busy. The screen has a main region and no unnamed one.
@@ -87,7 +101,10 @@ export async function walk(road) {
   // The tabs: each screen's content in the main region, the tab bar in the navigation region.
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   assert.deepEqual(await landmarks(page), ['main', 'navigation']);
+}
 
+/** A feng shui card and the reading report: their names, descriptions, states and heading levels. */
+async function cardsAndReport({ page, road, button }) {
   // A feng shui card: its tag and title name it, its summary describes it.
   await road.go('/feng-shui');
   const card = road.byTestId('feng-shui-article-entrance-02').getByRole('button');
@@ -129,7 +146,10 @@ export async function walk(road) {
     [2, 'Personality'],
   ]);
   assert.ok(report.filter(([level]) => level === 1).length === 1, 'one screen title');
+}
 
+/** The My tab and settings: their rows named by their labels, their headings one level below the title. */
+async function accountScreens({ page, road, button }) {
   // The My tab: rows named by their labels, their bodies as descriptions, glyphs left out;
   // its card titles are headings one level below the screen's title.
   await road.go('/my');
@@ -162,7 +182,10 @@ export async function walk(road) {
     [2, 'Help'],
     [2, 'About'],
   ]);
+}
 
+/** The weekly report's section titles and the place sheet's names. */
+async function weeklyAndPlaceSheet({ page, road, button }) {
   // The weekly report: fourteen section titles under the screen's.
   await road.go('/weekly-vantrel');
   await page.getByRole('heading', { name: 'This Week in the Vantrel' }).waitFor();
