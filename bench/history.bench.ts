@@ -47,9 +47,7 @@ const OPEN_HISTORY = `new Promise((resolve, reject) => {
     resolve(performance.now() - started);
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  const link = Array.from(document.querySelectorAll('[role="button"]')).find(
-    (element) => element.textContent.includes('Full history') && element.offsetParent !== null,
-  );
+  const link = document.querySelector('[data-testid="my-action-history"] [role="button"]');
   if (!link) return reject(new Error('no "Full history" on the My tab'));
   started = performance.now();
   link.click();
