@@ -18,7 +18,13 @@ import { JADE } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { datedName } from '../ui/dated-name';
 import { ThemedText } from '../ui/themed-text';
-import { buildMyDashboardModel, pickLabel, type MyDashboardAction, type MyDashboardModel } from './account-models';
+import {
+  buildMyDashboardModel,
+  pickLabel,
+  type HistoryTab,
+  type MyDashboardAction,
+  type MyDashboardModel,
+} from './account-models';
 import { accountColors, accountStyles } from './account-styles';
 import { DreamEntryRow } from '../dreams/dream-entry-row';
 
@@ -116,14 +122,9 @@ function RecentReadingsCard({ readings }: { readings: ReturnType<typeof useReadi
     ));
   }
   return (
-    <View testID="my-readings-card" style={accountStyles.card}>
-      <SectionHeader
-        title={pickText(CARD_TITLES.readings, language)}
-        actionLabel={t('my.openHistory')}
-        onAction={() => router.push({ pathname: '/history', params: { tab: 'readings' } })}
-      />
+    <HistoryCard testID="my-readings-card" title={pickText(CARD_TITLES.readings, language)} tab="readings">
       {body}
-    </View>
+    </HistoryCard>
   );
 }
 
@@ -155,13 +156,24 @@ function RecentDreamsCard({ dreams, loading, store }: DreamsCardProps) {
     ));
   }
   return (
-    <View testID="my-dreams-card" style={accountStyles.card}>
-      <SectionHeader
-        title={pickText(CARD_TITLES.dreams, language)}
-        actionLabel={t('my.openHistory')}
-        onAction={() => router.push({ pathname: '/history', params: { tab: 'dreams' } })}
-      />
+    <HistoryCard testID="my-dreams-card" title={pickText(CARD_TITLES.dreams, language)} tab="dreams">
       {body}
+    </HistoryCard>
+  );
+}
+
+/** A card of recent entries under its title, with the way to the history centre's tab of them. */
+function HistoryCard({ testID, title, tab, children }: { testID: string; title: string; tab: HistoryTab; children: ReactNode }) {
+  const router = useRouter();
+  const { t } = useI18n();
+  return (
+    <View testID={testID} style={accountStyles.card}>
+      <SectionHeader
+        title={title}
+        actionLabel={t('my.openHistory')}
+        onAction={() => router.push({ pathname: '/history', params: { tab } })}
+      />
+      {children}
     </View>
   );
 }
