@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -58,8 +58,9 @@ export function HistoryScreen() {
   const readings = useHistoryPages(activeTab === 'readings');
   const model = buildHistoryCenterModel({ activeTab, dreams: dreams.data ?? [], language, readings: readings.readings });
   const dreamsLoading = !dreamStore.value || dreams.isLoading;
-  const rows: readonly Row[] =
-    activeTab === 'readings' ? filterReadings(readings.readings, filter) : dreamsLoading ? [] : model.activeItems;
+  // One list for as long as the readings and the filter stay, however often the screen draws.
+  const filtered = useMemo(() => filterReadings(readings.readings, filter), [readings.readings, filter]);
+  const rows: readonly Row[] = activeTab === 'readings' ? filtered : dreamsLoading ? [] : model.activeItems;
 
   const sizes = useFillScreen(readings.loadNextPage, !readings.nextPageFailed);
   const onScrollEndDrag = (event: ScrollEvent) => {

@@ -43,7 +43,7 @@ export function useReadings(limit = READINGS_PAGE_SIZE, offset = 0) {
  * The offset of the page after the loaded ones, or none after a last page. It counts pages,
  * not the items kept: a page that lost an item of another shape still moves on by a whole page.
  */
-export function nextHistoryOffset(lastPage: ReadingListPage, loadedPages: readonly ReadingListPage[]): number | undefined {
+function nextHistoryOffset(lastPage: ReadingListPage, loadedPages: readonly ReadingListPage[]): number | undefined {
   return lastPage.has_more ? loadedPages.length * HISTORY_PAGE_SIZE : undefined;
 }
 
