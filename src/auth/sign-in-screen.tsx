@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pickText, type BilingualText } from '../i18n/bilingual';
 import { useI18n } from '../i18n/i18n';
 import { summaryRole, useScreenHeading } from '../ui/accessibility';
 import { JADE, theme } from '../theme/theme';
@@ -22,14 +21,12 @@ import { isLocalAuthEnabled } from './local-session';
 import { isSupabaseConfigured } from './service-config';
 import { useSignIn, type SignInBusy } from './use-sign-in';
 
-// Names the page alone (the web build's document title): the screen shows the app's name.
-const PAGE_TITLE: BilingualText = { en: 'Sign in', zhHans: '登录' };
-
 export function SignInScreen() {
-  const { language, t } = useI18n();
+  const { t } = useI18n();
   const signIn = useSignIn();
   const [demoOpen, setDemoOpen] = useState(false);
-  const heading = useScreenHeading(pickText(PAGE_TITLE, language), t('app.name'));
+  // The page's own name (the web build's document title); the screen itself shows the app's name.
+  const heading = useScreenHeading(t('auth.pageTitle'), t('app.name'));
 
   return (
     <SafeAreaView style={styles.screen}>

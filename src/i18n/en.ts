@@ -14,6 +14,7 @@ export const EN_TRANSLATIONS = {
   'auth.emailPlaceholder': 'Email',
   'auth.googleFailed': 'Google sign-in failed',
   'auth.missingCredentials': 'Missing Credentials',
+  'auth.pageTitle': 'Sign in',
   'auth.passwordPlaceholder': 'Password',
   'auth.reviewerFailed': 'Reviewer sign-in failed',
   'auth.serviceUnavailableBody':

@@ -15,6 +15,7 @@ export const ZH_HANS_TRANSLATIONS: TranslationTable = {
   'auth.emailPlaceholder': '邮箱',
   'auth.googleFailed': 'Google 登录失败',
   'auth.missingCredentials': '缺少登录信息',
+  'auth.pageTitle': '登录',
   'auth.passwordPlaceholder': '密码',
   'auth.reviewerFailed': '审核账号登录失败',
   'auth.serviceUnavailableBody':
