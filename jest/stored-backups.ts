@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The texts kept aside beside a stored list, oldest first. */
+/** The texts kept aside beside a stored list ("…/backup/<ms>/v1" beside "…/v1"), oldest first. */
 export async function keptBackups(key: string): Promise<string[]> {
-  const names = (await AsyncStorage.getAllKeys()).filter((name) => name.startsWith(`${key}/backup/`)).sort();
+  const prefix = `${key.replace(/\/v1$/, '')}/backup/`;
+  const names = (await AsyncStorage.getAllKeys())
+    .filter((name) => name.startsWith(prefix) && name.endsWith('/v1'))
+    .sort((a, b) => Number(a.slice(prefix.length, -3)) - Number(b.slice(prefix.length, -3)));
   return (await AsyncStorage.multiGet(names)).map(([, value]) => value ?? '');
 }

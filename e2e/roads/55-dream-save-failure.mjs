@@ -70,7 +70,7 @@ export async function walk(road) {
   const kept = await page.evaluate(
     (key) =>
       Object.keys(window.localStorage)
-        .filter((name) => name.startsWith(`${key}/backup/`))
+        .filter((name) => name.startsWith(key.replace(/\/v1$/, '/backup/')) && name.endsWith('/v1'))
         .map((name) => window.localStorage.getItem(name)),
     DREAM_HISTORY,
   );

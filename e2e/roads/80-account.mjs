@@ -239,8 +239,8 @@ async function deletion({ page, road, text, button, testId, untilDialogs, dialog
     (entries) => entries.forEach(([key, value]) => window.localStorage.setItem(key, value)),
     [
       [LOCAL_READINGS_KEY, JSON.stringify([localReading()])],
-      [`${LOCAL_READINGS_KEY}/backup/1767225600000`, '[{"id":"local-17'],
-      [`${DREAM_HISTORY_KEY}/backup/1767225600000`, '[{"createdAt":"2026'],
+      ['@roduvorurov/local-readings/backup/1767225600000/v1', '[{"id":"local-17'],
+      ['@roduvorurov/dream-history/backup/1767225600000/v1', '[{"createdAt":"2026'],
     ],
   );
   await page.getByRole('tab', { name: '我的' }).click();
@@ -270,9 +270,9 @@ async function deletion({ page, road, text, button, testId, untilDialogs, dialog
     [
       LOCAL_READINGS_KEY,
       SESSION_KEY,
-      `${LOCAL_READINGS_KEY}/backup/1767225600000`,
+      '@roduvorurov/local-readings/backup/1767225600000/v1',
       DREAM_HISTORY_KEY,
-      `${DREAM_HISTORY_KEY}/backup/1767225600000`,
+      '@roduvorurov/dream-history/backup/1767225600000/v1',
       'roduvorurov.language',
       '@roduvorurov/onboarding/v1',
     ],

@@ -17,14 +17,18 @@ export function oneAtATime(): <T>(operation: () => Promise<T>) => Promise<T> {
   };
 }
 
-const backupPrefix = (key: string) => `${key}/backup/`;
+// Backups are named as every key of the store is, with the version last:
+// "@roduvorurov/dream-history/v1" keeps "@roduvorurov/dream-history/backup/<ms>/v1".
+const VERSION = '/v1';
+const backupPrefix = (key: string) => `${key.endsWith(VERSION) ? key.slice(0, -VERSION.length) : key}/backup/`;
+const backupTime = (prefix: string, name: string) => Number(name.slice(prefix.length, -VERSION.length));
 
 /** The keys of the backups kept beside a list, oldest first. */
 export async function backupKeysOf(key: string): Promise<string[]> {
   const prefix = backupPrefix(key);
   return (await AsyncStorage.getAllKeys())
-    .filter((name) => name.startsWith(prefix))
-    .sort((a, b) => Number(a.slice(prefix.length)) - Number(b.slice(prefix.length)));
+    .filter((name) => name.startsWith(prefix) && name.endsWith(VERSION))
+    .sort((a, b) => backupTime(prefix, a) - backupTime(prefix, b));
 }
 
 /** Keeps the text under a key of its own; an earlier backup is never replaced, nor kept twice. */
@@ -32,7 +36,7 @@ async function keepAside(key: string, unreadable: string): Promise<void> {
   const taken = await backupKeysOf(key);
   const kept = await AsyncStorage.multiGet(taken);
   if (kept.some(([, value]) => value === unreadable)) return;
-  await AsyncStorage.setItem(nameAtTime(backupPrefix(key), Date.now(), taken), unreadable);
+  await AsyncStorage.setItem(nameAtTime(backupPrefix(key), Date.now(), taken, VERSION), unreadable);
 }
 
 /**

@@ -219,6 +219,11 @@ describe('a stored value that cannot be read', () => {
     await store(earlier.slice(0, 80));
     await save('a lake');
     expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([earlier.slice(0, 40), earlier.slice(0, 80)]);
+    // Named as every key of the store is: the version last.
+    expect((await AsyncStorage.getAllKeys()).filter((name) => name.includes('/backup/')).sort()).toEqual([
+      '@roduvorurov/dream-history/backup/1767225600000/v1',
+      '@roduvorurov/dream-history/backup/1767225600001/v1',
+    ]);
     expect(await storedDreams()).toEqual(['a lake']);
   });
 
