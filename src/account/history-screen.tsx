@@ -74,7 +74,9 @@ export function HistoryScreen() {
 
   let empty = <HistoryEmpty tab={activeTab} />;
   if (activeTab === 'readings' && readings.isLoading) {
-    empty = <ActivityIndicator testID="history-loading" color={JADE} style={styles.spinner} />;
+    empty = (
+      <ActivityIndicator testID="history-loading" color={JADE} accessibilityLabel={t('system.loading')} style={styles.spinner} />
+    );
   } else if (activeTab === 'dreams' && dreamsLoading) {
     empty = <LoadState load={dreamStore} t={t} tone="parchment" testID="history-loading" style={styles.spinner} />;
   }
@@ -100,7 +102,12 @@ export function HistoryScreen() {
         ListEmptyComponent={empty}
         ListFooterComponent={
           activeTab === 'readings' && readings.isFetchingNextPage ? (
-            <ActivityIndicator testID="history-next-page" color={JADE} style={styles.spinner} />
+            <ActivityIndicator
+              testID="history-next-page"
+              color={JADE}
+              accessibilityLabel={t('system.loading')}
+              style={styles.spinner}
+            />
           ) : null
         }
         onLayout={sizes.onLayout}

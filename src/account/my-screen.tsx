@@ -113,7 +113,14 @@ function RecentReadingsCard({ readings }: { readings: ReturnType<typeof useReadi
   const recent = readings.data?.items.slice(0, SHOWN_READINGS) ?? [];
   let body: ReactNode;
   if (readings.isLoading) {
-    body = <ActivityIndicator testID="my-readings-loading" color={JADE} style={styles.spinner} />;
+    body = (
+      <ActivityIndicator
+        testID="my-readings-loading"
+        color={JADE}
+        accessibilityLabel={t('system.loading')}
+        style={styles.spinner}
+      />
+    );
   } else if (recent.length === 0) {
     body = <Text style={accountStyles.muted}>{t('my.noReadings')}</Text>;
   } else {

@@ -40,7 +40,7 @@ describe('home tab states', () => {
     let answer: (value: FakeAnswer) => void = () => {};
     backend.on('GET', LIST, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     openHome();
-    expect(await screen.findByTestId('home-loading')).toBeTruthy();
+    expect((await screen.findByTestId('home-loading')).props.accessibilityLabel).toBe('Loading…');
     expect(screen.queryByText('BaZi Vantrel')).toBeNull();
     expect(screen.queryByText('Begin the Ritual')).toBeNull();
 

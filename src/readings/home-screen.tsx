@@ -28,7 +28,7 @@ export function HomeScreen() {
   if (readings.isLoading) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator testID="home-loading" size="large" color={JADE} />
+        <ActivityIndicator testID="home-loading" size="large" color={JADE} accessibilityLabel={t('system.loading')} />
       </View>
     );
   }

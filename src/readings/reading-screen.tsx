@@ -49,6 +49,7 @@ export function InfoPill({ label, value }: { label: string; value: string }) {
 }
 
 export function ReadingScreen() {
+  const { t } = useI18n();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id);
   const query = useReading(id ?? '');
@@ -60,7 +61,7 @@ export function ReadingScreen() {
   if (query.isLoading) {
     return (
       <View style={styles.centred} testID="reading-loading">
-        <ActivityIndicator size="large" color={JADE} />
+        <ActivityIndicator size="large" color={JADE} accessibilityLabel={t('system.loading')} />
       </View>
     );
   }
