@@ -96,6 +96,19 @@ describe('paging the readings', () => {
     expect(offsetsAsked()).toEqual([0, 20, 40]);
   });
 
+  it('asks for nothing by itself with a height that was measured before the rows arrived', async () => {
+    serveReadings(45);
+    open();
+    // The list's height while it still waits for the first page: far shorter than the screen.
+    measure(300);
+    expect(await screen.findByText('45 total')).toBeTruthy();
+    await settle();
+    expect(offsetsAsked()).toEqual([0]);
+    // Measured with the rows it now holds, a short list does ask.
+    measure(300);
+    await waitFor(() => expect(offsetsAsked()).toEqual([0, 20]));
+  });
+
   it.each([
     [150, [0, 20]],
     [250, [0]],

@@ -62,7 +62,7 @@ export function HistoryScreen() {
   const filtered = useMemo(() => filterReadings(readings.readings, filter), [readings.readings, filter]);
   const rows: readonly Row[] = activeTab === 'readings' ? filtered : dreamsLoading ? [] : model.activeItems;
 
-  const sizes = useFillScreen(readings.loadNextPage, !readings.nextPageFailed);
+  const sizes = useFillScreen(readings.loadNextPage, !readings.nextPageFailed, rows.length);
   const onScrollEndDrag = (event: ScrollEvent) => {
     if (isNearListEnd(event.nativeEvent)) readings.loadNextPage();
   };

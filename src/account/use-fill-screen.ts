@@ -3,21 +3,27 @@ import type { LayoutChangeEvent } from 'react-native';
 
 /**
  * A list too short to fill its viewport offers no drag to its end, so it asks for more by
- * itself (`askForMore`) while `canAsk` holds. Gives the list's two size handlers.
+ * itself (`askForMore`) while `canAsk` holds. `rows` is the number of rows the list holds now.
+ * Gives the list's two size handlers.
  *
  * More content that leaves the list's height as it was (a page that the filter hides
  * entirely) reports no new size, so after every drawing the hook looks again two frames
- * later, once the new content has been measured.
+ * later. A height measured while the list held other rows says nothing of the rows it holds
+ * now (a slow layout may report the new rows after those frames), so only a height measured
+ * with the rows now held counts.
  */
-export function useFillScreen(askForMore: () => void, canAsk: boolean) {
-  const size = useRef({ viewport: 0, content: 0 });
-  // The frames and the size events call back later: they read the latest of both.
-  const latest = useRef({ askForMore, canAsk });
-  latest.current = { askForMore, canAsk };
+export function useFillScreen(askForMore: () => void, canAsk: boolean, rows: number) {
+  const size = useRef({ viewport: 0, content: 0, contentRows: -1 });
+  // The frames and the size events call back later: they read the latest of all three.
+  const latest = useRef({ askForMore, canAsk, rows });
+  latest.current = { askForMore, canAsk, rows };
 
   const fill = () => {
-    const { viewport, content } = size.current;
-    if (viewport > 0 && content > 0 && content <= viewport && latest.current.canAsk) latest.current.askForMore();
+    const { viewport, content, contentRows } = size.current;
+    const measuredNow = contentRows === latest.current.rows;
+    if (viewport > 0 && content > 0 && measuredNow && content <= viewport && latest.current.canAsk) {
+      latest.current.askForMore();
+    }
   };
 
   useEffect(() => {
@@ -38,6 +44,7 @@ export function useFillScreen(askForMore: () => void, canAsk: boolean) {
     },
     onContentSizeChange: (_width: number, height: number) => {
       size.current.content = height;
+      size.current.contentRows = latest.current.rows;
       fill();
     },
   };
