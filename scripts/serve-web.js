@@ -70,6 +70,10 @@ function securityHeaders(connectOrigins = []) {
     "font-src 'self'",
     ["connect-src 'self'", ...connectOrigins].join(' '),
     "frame-ancestors 'none'",
+    // The page sets no base address, submits no form and embeds no plug-in.
+    "base-uri 'none'",
+    "form-action 'none'",
+    "object-src 'none'",
   ].join('; ');
   return {
     'Content-Security-Policy': policy,
@@ -85,12 +89,34 @@ function readOrigins(base) {
   return Array.isArray(connect) ? connect.filter((origin) => typeof origin === 'string') : [];
 }
 
-/** The file a path names inside `base`; undefined when there is none or the path leaves `base`. */
-function fileFor(base, pathname) {
+/**
+ * A path as the file system reads it. An escape that is not a whole UTF-8 character is kept as
+ * written: such a path names no file of the export, but it can still be an address of the app.
+ */
+function decodedPath(pathname) {
+  return pathname.replace(/(?:%[0-9a-f]{2})+/gi, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
+/** Where a path leads inside `base`; undefined when it leaves `base`. */
+function placeFor(base, pathname) {
   const candidate = normalize(join(base, pathname));
-  if (candidate !== base && !candidate.startsWith(base + sep)) return undefined;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return undefined;
+  return candidate === base || candidate.startsWith(base + sep) ? candidate : undefined;
+}
+
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
+/** Whether the browser already holds `etag`: a tag of the list, compared weakly, or `*`. */
+function alreadyHeld(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  const opaque = (tag) => tag.replace(/^W\//, '');
+  return (ifNoneMatch.match(/(?:W\/)?"[^"]*"/g) ?? []).some((tag) => opaque(tag) === opaque(etag));
 }
 
 function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
@@ -107,14 +133,15 @@ function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
     }
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      pathname = decodedPath(new URL(request.url ?? '/', 'http://localhost').pathname);
     } catch {
       pathname = undefined;
     }
-    const found = pathname === undefined || pathname.includes('\0') ? undefined : fileFor(base, pathname);
-    // A path with a file extension asks for a file; any other path is a route of the app.
+    const place = pathname === undefined ? undefined : placeFor(base, pathname);
+    const found = place && !place.includes('\0') && isFile(place) ? place : undefined;
+    // A path with a file extension asks for a file; any other path inside the root is a route of the app.
     const lastSegment = pathname?.split('/').pop() ?? '';
-    if (!found && (pathname === undefined || /\.[A-Za-z0-9]+$/.test(lastSegment))) {
+    if (!found && (!place || /\.[A-Za-z0-9]+$/.test(lastSegment))) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
       response.end('Not found\n');
       return;
@@ -131,7 +158,7 @@ function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
     };
     if (encoding) headers['Content-Encoding'] = encoding;
     if (compressible) headers.Vary = 'Accept-Encoding';
-    if (request.headers['if-none-match'] === headers.ETag) {
+    if (alreadyHeld(request.headers['if-none-match'], headers.ETag)) {
       delete headers['Content-Length'];
       response.writeHead(304, headers);
       response.end();

@@ -59,8 +59,12 @@ function decoded({ headers, body }: Answer): string {
 }
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  // The export sits in a folder of its own, beside files that must never be served.
+  const folder = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  root = join(folder, 'dist');
   writeExport(root);
+  writeFileSync(join(folder, 'secret.txt'), 'beside the export');
+  writeFileSync(join(folder, 'secret'), 'beside the export');
   ({ server, url } = await serveWeb({ root, port: 0 }));
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -99,7 +103,10 @@ describe('the web server', () => {
   });
 
   it('answers an app route with the page and a missing file with 404', async () => {
-    for (const path of ['/reading/new', '/onboarding/consent?from=start', '/feng-shui/wealth-corner', '/%E6%A2%A6']) {
+    const routes = ['/reading/new', '/onboarding/consent?from=start', '/feng-shui/wealth-corner', '/%E6%A2%A6'];
+    // Escapes that are no whole character name no file, so these are routes too.
+    routes.push('/dream/%E0%A4%A', '/dream/%E6%A2%A6%E0', '/%ZZ', '/dream/%00');
+    for (const path of routes) {
       const answer = await get(path);
       expect([path, answer.status, answer.headers['content-type'], decoded(answer)]).toEqual([
         path,
@@ -109,6 +116,18 @@ describe('the web server', () => {
       ]);
     }
     for (const path of ['/missing.js', '/assets/oracle/gone.webp', '/favicon.png', '/../package.json', '/%E0%A4%A.js']) {
+      const answer = await get(path);
+      expect([path, answer.status, answer.body.toString()]).toEqual([path, 404, 'Not found\n']);
+    }
+    // A path that climbs out of the export is refused, whether or not it names a file there.
+    const climbs = [
+      '/..%2fsecret.txt',
+      '/..%2Fsecret',
+      '/dream/..%2f..%2fsecret',
+      '/..%2fsecret%E0%A4%A',
+      '/..%2f..%2f..%2fetc%2fpasswd',
+    ];
+    for (const path of climbs) {
       const answer = await get(path);
       expect([path, answer.status, answer.body.toString()]).toEqual([path, 404, 'Not found\n']);
     }
@@ -141,6 +160,9 @@ describe('the web server', () => {
           'https://o1.ingest.sentry.example',
         ],
         'frame-ancestors': ["'none'"],
+        'base-uri': ["'none'"],
+        'form-action': ["'none'"],
+        'object-src': ["'none'"],
       });
     }
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 404, 405]);
@@ -148,8 +170,16 @@ describe('the web server', () => {
 
   it('answers a repeated visit with 304 while the file is unchanged', async () => {
     const first = await get('/', { 'Accept-Encoding': 'br' });
-    const again = await get('/', { 'Accept-Encoding': 'br', 'If-None-Match': String(first.headers.etag) });
-    expect([again.status, again.body.length]).toEqual([304, 0]);
+    const tag = String(first.headers.etag);
+    const held = [tag, `W/${tag}`, `"other", ${tag}`, `W/"other",W/${tag}`, `"a,b" , ${tag}`, '*', ' * '];
+    for (const ifNoneMatch of held) {
+      const again = await get('/', { 'Accept-Encoding': 'br', 'If-None-Match': ifNoneMatch });
+      expect([ifNoneMatch, again.status, again.body.length, again.headers.etag]).toEqual([ifNoneMatch, 304, 0, tag]);
+    }
+    for (const ifNoneMatch of ['"other"', 'W/"other", "another"', tag.slice(1, -1), `${tag.slice(0, -1)}x"`]) {
+      const changed = await get('/', { 'Accept-Encoding': 'br', 'If-None-Match': ifNoneMatch });
+      expect([ifNoneMatch, changed.status, decoded(changed)]).toEqual([ifNoneMatch, 200, PAGE]);
+    }
     const otherCoding = await get('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': String(first.headers.etag) });
     expect(otherCoding.status).toBe(200);
     expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(PAGE);

@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, visible } from '../harness.mjs';
 
 export const name = 'served-page';
 
@@ -13,6 +13,9 @@ export async function walk(road) {
   assert.equal(headers['content-encoding'], 'br', 'the page comes compressed');
   assert.equal(headers['cache-control'], 'no-cache');
   assert.match(headers['content-security-policy'], /default-src 'self'.*frame-ancestors 'none'/);
+  for (const directive of ["base-uri 'none'", "form-action 'none'", "object-src 'none'"]) {
+    assert.ok(headers['content-security-policy'].includes(directive), directive);
+  }
   assert.equal(headers['x-content-type-options'], 'nosniff');
   assert.equal(headers['referrer-policy'], 'no-referrer');
   await road.byTestId('splash-screen').waitFor({ state: 'visible' });
@@ -57,4 +60,13 @@ export async function walk(road) {
   assert.deepEqual(road.problems.splice(0), ['policy violation: script-src-elem blocked inline']);
   assert.equal(await page.evaluate(() => window.__inlineRan ?? false), false, 'the inline script did not run');
   await road.shot('splash');
+
+  // An escape that is no whole character still leaves an address of the app: the page comes and
+  // the app draws (the first-run pages, for a new visitor).
+  const malformed = await page.goto(road.url + '/dream/%E0%A4%A');
+  assert.equal(malformed.status(), 200);
+  assert.equal(malformed.headers()['content-type'], 'text/html; charset=utf-8');
+  await page.waitForURL((address) => address.pathname === '/onboarding', { timeout: 15000 });
+  await visible(page.getByText(/3,000 years of/)).waitFor({ timeout: 15000 });
+  await road.shot('malformed-route');
 }
