@@ -7,8 +7,11 @@ import type { AddressInfo } from 'node:net';
 export type ReceivedEvent = {
   environment?: string;
   message?: string;
+  logentry?: { message?: string; params?: unknown[] };
+  transaction?: string;
+  release?: string;
   extra?: Record<string, unknown>;
-  exception?: { values?: { type?: string; value?: string }[] };
+  exception?: { values?: { type?: string; value?: string; stacktrace?: { frames?: Record<string, unknown>[] } }[] };
   breadcrumbs?: Record<string, unknown>[];
   contexts?: Record<string, unknown>;
   request?: Record<string, unknown>;
@@ -23,6 +26,8 @@ export type FakeCrashIngest = {
   dsn: string;
   events: ReceivedEvent[];
   transactions: ReceivedEvent[];
+  /** The body of every envelope as it came over the wire, headers and all. */
+  bodies: string[];
   /** Every request the ingest received, events or not. */
   requestCount: () => number;
   stop(): Promise<void>;
@@ -42,12 +47,14 @@ function itemsInEnvelope(body: string, type: 'event' | 'transaction'): ReceivedE
 export async function startFakeCrashIngest(): Promise<FakeCrashIngest> {
   const events: ReceivedEvent[] = [];
   const transactions: ReceivedEvent[] = [];
+  const bodies: string[] = [];
   let requests = 0;
   const server = createServer(async (request, response) => {
     requests += 1;
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks).toString('utf8');
+    bodies.push(body);
     events.push(...itemsInEnvelope(body, 'event'));
     transactions.push(...itemsInEnvelope(body, 'transaction'));
     response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
@@ -58,6 +65,7 @@ export async function startFakeCrashIngest(): Promise<FakeCrashIngest> {
     dsn: `http://publickey@127.0.0.1:${port}/1`,
     events,
     transactions,
+    bodies,
     requestCount: () => requests,
     async stop() {
       server.closeAllConnections();
