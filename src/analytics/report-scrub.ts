@@ -51,11 +51,11 @@ const REPORTER_CONTEXTS = new Set([
 const isPersonalKey = (form: string) =>
   PERSONAL_KEYS.has(form) || QUERY_KEYS.has(form) || PERSONAL_MEANINGS.some((meaning) => form.includes(meaning));
 
-// An address, full (with a scheme) or a path from "/" standing on its own or after a quote, a bracket
-// or "=", up to its query or fragment; the query runs to a blank, a quote or a bracket, and leaves
-// the punctuation of the sentence it stands in.
+// An address, full (with a scheme) or a path from a "/" that does not go on a word or a path, up
+// to its query or fragment; the query runs to a blank, a quote or a bracket, and leaves the
+// punctuation of the sentence it stands in.
 const ADDRESS_WITH_QUERY =
-  /((?:(?<![a-z\d+.-])(?:[a-z][a-z\d+.-]*:\/\/|mailto:)|(?<![^\s"'`([{<=,;|])\/)[^\s?#"'`<>()[\]{}\\]*)[?#][^\s"'`<>()[\]{}\\]*?(?=[.,;:!?]*(?:[\s"'`<>()[\]{}\\]|$))/giu;
+  /((?:(?<![a-z\d+.-])(?:[a-z][a-z\d+.-]*:\/\/|mailto:)|(?<![\p{L}\p{N}_.~%/+-])\/)[^\s?#"'`<>()[\]{}\\]*)[?#][^\s"'`<>()[\]{}\\]*?(?=[.,;:!?]*(?:[\s"'`<>()[\]{}\\]|$))/giu;
 
 // A domain with a dot and a letter TLD, so a release (`bazi-vantrel@1.0.0`) is none; nor is an
 // asset's density suffix (`index@2x.png`). An escaped "@" (`%40`) counts as one. Both patterns
