@@ -10,6 +10,28 @@ async function typeInto(road, testId, keys) {
   return input;
 }
 
+/** Leaves the field for the page's title, as a person clicking elsewhere does. */
+async function leaveField(road) {
+  await road.page.getByText('Create Reading', { exact: true }).click();
+}
+
+/** The field says beneath it that it holds no whole value, and readers hear that with the field. */
+async function expectUnreadable(road, input, message) {
+  await road.see(message);
+  assert.equal(await input.getAttribute('aria-invalid'), 'true');
+  const heard = await road.accessibleNode(input);
+  assert.equal(heard.description, message);
+}
+
+/** Pressing the cast button sends nothing: the form stays, focus goes to the field, nothing is stored. */
+async function castRefused(road, input) {
+  await road.press('Cast My Pillars');
+  await road.page.waitForTimeout(300);
+  assert.equal(await road.pathname(), '/reading/new');
+  assert.ok(await input.evaluate((element) => element === document.activeElement), 'focus is on the field');
+  assert.deepEqual(await road.storedReadings(), []);
+}
+
 async function pick(road, row, panel, placeholder, query, option) {
   await road.press(row);
   const sheet = road.byTestId(panel);
@@ -36,13 +58,39 @@ export async function walk(road) {
   // Typed month, day and year, each segment's keystrokes one by one, as a person types them.
   const date = await typeInto(road, 'new-reading-date', '03051985');
   assert.equal(await date.inputValue(), '1985-03-05');
-  // A year beyond today is not taken: the field shows the last whole date again once left.
-  await typeInto(road, 'new-reading-date', '03052999');
-  await page.getByText('Create Reading', { exact: true }).click();
-  assert.equal(await date.inputValue(), '1985-03-05');
 
-  const time = await typeInto(road, 'new-reading-time', '0930PM');
+  // 29 February 2023 is no day: each segment on the way gave a whole date (2 February 1990 last),
+  // yet the field keeps what was typed, says so once left, and casting sends nothing.
+  await typeInto(road, 'new-reading-date', '02292023');
+  await leaveField(road);
+  await expectUnreadable(road, date, 'Enter a whole, real date.');
+  await road.shot('impossible-date');
+  await castRefused(road, date);
+
+  // A year beyond today is no birth date either: the field keeps it rather than the last whole date.
+  await typeInto(road, 'new-reading-date', '03052999');
+  await leaveField(road);
+  assert.equal(await date.inputValue(), '2999-03-05');
+  await expectUnreadable(road, date, 'Enter a whole, real date.');
+  await castRefused(road, date);
+
+  await typeInto(road, 'new-reading-date', '02282023');
+  assert.equal(await date.inputValue(), '2023-02-28');
+  await road.notSee('Enter a whole, real date.');
+  assert.equal(await date.getAttribute('aria-invalid'), null);
+
+  // A time with its hour cleared is unfinished: the same, in the time's own words.
+  const time = road.byTestId('new-reading-time');
+  await time.click({ position: { x: 6, y: 12 } });
+  await page.keyboard.press('Backspace');
+  await leaveField(road);
+  await expectUnreadable(road, time, 'Enter a whole time.');
+  await road.shot('unfinished-time');
+  await castRefused(road, time);
+
+  await typeInto(road, 'new-reading-time', '0930PM');
   assert.equal(await time.inputValue(), '21:30');
+  await road.notSee('Enter a whole time.');
   await road.shot('typed');
 
   await road.press('Cast My Pillars');
@@ -56,7 +104,7 @@ export async function walk(road) {
       birth_location: sent.birth_location,
     },
     {
-      birth_date: '1985-03-05',
+      birth_date: '2023-02-28',
       birth_time: '21:30:00',
       birth_tz: 'America/New_York',
       birth_location: 'New York, New York, United States',
@@ -74,7 +122,7 @@ export async function walk(road) {
       birth_location: created.birth_location,
     },
     {
-      birth_date: '1985-03-05',
+      birth_date: '2023-02-28',
       birth_time: '21:30:00',
       birth_tz: 'America/New_York',
       birth_location: 'New York, New York, United States',

@@ -84,9 +84,9 @@ describe('translation tables', () => {
   const en = Object.keys(EN_TRANSLATIONS).sort();
   const zh = Object.keys(ZH_HANS_TRANSLATIONS).sort();
 
-  it('hold the same 223 keys, each with a non-empty text', () => {
+  it('hold the same 225 keys, each with a non-empty text', () => {
     expect(zh).toEqual(en);
-    expect(en).toHaveLength(223);
+    expect(en).toHaveLength(225);
     for (const table of [EN_TRANSLATIONS, ZH_HANS_TRANSLATIONS] as Record<string, string>[]) {
       for (const key of en) expect(table[key].trim()).not.toBe('');
     }

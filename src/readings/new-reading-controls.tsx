@@ -34,8 +34,24 @@ export function FieldLabel({ label }: { label: string }) {
   );
 }
 
-/** A birth field: its label above a parchment box that names it again over the picker; dimmed when `off`. */
-export function PickerField({ label, off = false, children }: { label: string; off?: boolean; children: ReactNode }) {
+/** What a field says beneath it about its value; `id` is the one the field points its readers to. */
+export type FieldNote = { id: string; text: string };
+
+/**
+ * A birth field: its label above a parchment box that names it again over the picker; dimmed when
+ * `off`. A `note` shows beneath the box, in a region readers hear as it appears.
+ */
+export function PickerField({
+  label,
+  off = false,
+  note,
+  children,
+}: {
+  label: string;
+  off?: boolean;
+  note?: FieldNote;
+  children: ReactNode;
+}) {
   return (
     <>
       <FieldLabel label={label} />
@@ -44,6 +60,13 @@ export function PickerField({ label, off = false, children }: { label: string; o
           {label}
         </ThemedText>
         {children}
+      </View>
+      <View aria-live="polite">
+        {note ? (
+          <ThemedText variant="labelSmall" nativeID={note.id} style={styles.note}>
+            {note.text}
+          </ThemedText>
+        ) : null}
       </View>
     </>
   );
@@ -62,4 +85,5 @@ const styles = StyleSheet.create({
   },
   pickerOff: { opacity: 0.58 },
   pickerLabel: { letterSpacing: 0.8, color: night.parchmentLabel },
+  note: { marginTop: 6, color: theme.colors.cinnabar100 },
 });

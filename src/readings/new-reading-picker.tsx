@@ -1,9 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
 import { touchTarget } from '../ui/accessibility';
+import type { FieldEntry } from './new-reading-request';
 
 export type BirthPickerProps = {
   mode: 'date' | 'time';
@@ -16,6 +18,15 @@ export type BirthPickerProps = {
   maximumDate?: Date;
   accessibilityLabel: string;
   testID?: string;
+  /**
+   * What the field holds after each change and when it is left. Only the web build's typed
+   * input can hold an unfinished or impossible value; the system dialog gives whole ones only.
+   */
+  onEntryChange?: (entry: FieldEntry) => void;
+  /** The id of the note that says the field holds no whole value: the field is marked invalid and points to it. */
+  invalidNoteId?: string;
+  /** Where focus goes to show the user a field that holds no whole value (web build). */
+  ref?: Ref<{ focus(): void }>;
 };
 
 function formatShown(mode: 'date' | 'time', value: Date, locale: string): string {

@@ -1,8 +1,9 @@
 // The web build's date and time input, driven as the browser drives it: one
 // change per keystroke, each with the value the input holds at that moment.
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { FieldEntry } from './new-reading-request';
 import { BirthPicker, parseInputDate, parseInputTime } from './new-reading-picker.web';
 
 const local = (...parts: [number, number, number, number?, number?]) => {
@@ -55,6 +56,7 @@ describe('typing into the input', () => {
 
   function renderPicker(mode: 'date' | 'time', initial: Date) {
     const seen: Date[] = [];
+    const entries: FieldEntry[] = [];
     let setFromOutside: (value: Date) => void = () => {};
     function Form() {
       const [value, setValue] = useState(initial);
@@ -67,6 +69,7 @@ describe('typing into the input', () => {
             seen.push(picked);
             setValue(picked);
           }}
+          onEntryChange={(entry) => entries.push(entry)}
           locale="en-US"
           minimumDate={mode === 'date' ? MIN : undefined}
           maximumDate={mode === 'date' ? new Date() : undefined}
@@ -76,14 +79,28 @@ describe('typing into the input', () => {
     }
     const view = render(<Form />);
     const input = () => view.UNSAFE_getByType('input' as never);
+    // What the browser reports: an unfinished or impossible entry reads as "" with badInput set.
+    const target = (value: string, badInput = false) => ({ value, validity: { badInput } });
     const type = (...values: string[]) => {
       for (const value of values) {
-        fireEvent(input(), 'change', { target: { value } });
+        fireEvent(input(), 'change', { target: target(value) });
         // The browser keeps what was typed: the input must never be given another text meanwhile.
         expect(input().props.value).toBe(value);
       }
     };
-    return { seen, input, type, setFromOutside: (value: Date) => act(() => setFromOutside(value)) };
+    const typeUnreadable = () => fireEvent(input(), 'change', { target: target('', true) });
+    const leave = () => fireEvent(input(), 'blur', { target: { value: input().props.value, validity: { badInput: false } } });
+    const leaveUnreadable = () => fireEvent(input(), 'blur', { target: target('', true) });
+    return {
+      seen,
+      entries,
+      input,
+      type,
+      typeUnreadable,
+      leave,
+      leaveUnreadable,
+      setFromOutside: (value: Date) => act(() => setFromOutside(value)),
+    };
   }
 
   it('takes 03 05 1985 as 5 March 1985, not the partial years on the way', () => {
@@ -98,14 +115,72 @@ describe('typing into the input', () => {
     expect(picker.seen.map((date) => date.toDateString())).toEqual(['Thu Feb 01 1990', 'Thu Feb 29 2024']);
   });
 
-  it('leaves the last whole date for a partial, early or future one, and shows it again on leaving', () => {
+  it.each<[string, (year: number) => string]>([
+    ['a future date', (year) => `${year + 1}-03-05`],
+    ['a date before 1900', () => '1899-12-31'],
+    ['an empty field', () => ''],
+  ])('keeps %s as typed, never the last whole date, and says it is unreadable once left', (_label, typed) => {
     const picker = renderPicker('date', local(1990, 0, 1));
     picker.type('1985-03-05');
-    const future = new Date().getFullYear() + 1;
-    picker.type(`${future}-03-05`, '1899-12-31', '');
+    const text = typed(new Date().getFullYear());
+    picker.type(text);
     expect(picker.seen).toHaveLength(1);
-    fireEvent(picker.input(), 'blur');
-    expect(picker.input().props.value).toBe('1985-03-05');
+    expect(picker.entries).toEqual(['whole', 'typing']);
+    picker.leave();
+    expect(picker.input().props.value).toBe(text);
+    expect(picker.entries.at(-1)).toBe('unreadable');
+  });
+
+  it('keeps 02 29 2023 as typed: the whole days on the way do not stand for it', () => {
+    const picker = renderPicker('date', local(1990, 0, 1));
+    picker.type('1990-02-01', '1990-02-02');
+    picker.typeUnreadable();
+    picker.type('0002-02-02', '0020-02-02');
+    picker.typeUnreadable();
+    picker.leaveUnreadable();
+    // The form holds 2 February 1990, but the field is not given it back: it is told the field is unreadable.
+    expect(picker.seen.map((date) => date.toDateString())).toEqual(['Thu Feb 01 1990', 'Fri Feb 02 1990']);
+    expect(picker.input().props.value).toBe('');
+    expect(picker.entries).toEqual(['whole', 'whole', 'typing', 'typing', 'typing', 'typing', 'unreadable']);
+  });
+
+  it('is whole again once a whole date is typed, and says nothing on leaving then', () => {
+    const picker = renderPicker('date', local(1990, 0, 1));
+    picker.typeUnreadable();
+    picker.leaveUnreadable();
+    picker.type('2023-02-28');
+    picker.leave();
+    expect(picker.entries).toEqual(['typing', 'unreadable', 'whole']);
+    expect(picker.seen.map((date) => date.toDateString())).toEqual(['Tue Feb 28 2023']);
+  });
+
+  it('says an unfinished time is unreadable once left', () => {
+    const picker = renderPicker('time', local(2000, 0, 1, 12, 0));
+    picker.typeUnreadable();
+    picker.leaveUnreadable();
+    expect(picker.seen).toEqual([]);
+    expect(picker.entries).toEqual(['typing', 'unreadable']);
+  });
+
+  it('is marked invalid and points readers to the note the form shows', () => {
+    const { rerender } = render(
+      <BirthPicker mode="date" value={local(1990, 0, 1)} onChange={() => {}} locale="en-US" accessibilityLabel="Date" />,
+    );
+    const input = () => screen.UNSAFE_getByType('input' as never);
+    expect(input().props['aria-invalid']).toBeUndefined();
+    expect(input().props['aria-describedby']).toBeUndefined();
+    rerender(
+      <BirthPicker
+        mode="date"
+        value={local(1990, 0, 1)}
+        onChange={() => {}}
+        locale="en-US"
+        accessibilityLabel="Date"
+        invalidNoteId="date-note"
+      />,
+    );
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe('date-note');
   });
 
   it('takes 09 30 PM as 21:30, and a time typed in the other order too', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ChangeEvent, type FocusEvent } from 'react';
 
 import { theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
@@ -36,23 +36,29 @@ export function parseInputTime(text: string): Date | undefined {
  * The input keeps the text being typed as its own: while a segment is typed the
  * browser reports partial values (year 0001, then 0019, ...), and writing the form's
  * value back into the input would scramble what the user is typing. Only a whole
- * value within the bounds reaches the form; anything else leaves the form's value,
- * which the input shows again once it loses focus.
+ * value within the bounds reaches the form. Anything else is never swapped for the
+ * form's last value behind the user's back: the input keeps it, and the form is told
+ * the field holds no whole value, so that it says so and sends nothing.
  */
 export function BirthPicker({
   mode,
   value,
   onChange,
+  onEntryChange,
+  invalidNoteId,
   disabled = false,
   minimumDate,
   maximumDate,
   accessibilityLabel,
   testID,
+  ref,
 }: BirthPickerProps) {
   const parse = mode === 'date' ? parseInputDate : parseInputTime;
   // The input reads hours and minutes only.
   const shown = mode === 'date' ? formatRequestDate(value) : formatRequestTime(value).slice(0, 5);
   const [text, setText] = useState(shown);
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const showsValue = (current: string) => {
     const parsed = parse(current);
@@ -65,26 +71,41 @@ export function BirthPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
+  /** The whole value within the bounds the input holds; the browser gives "" for an unfinished or impossible one. */
+  const wholeValue = (input: HTMLInputElement): Date | undefined => {
+    if (input.validity?.badInput) return undefined;
+    const picked = parse(input.value);
+    if (!picked) return undefined;
+    if (minimumDate && picked < minimumDate) return undefined;
+    if (maximumDate && picked > maximumDate) return undefined;
+    return picked;
+  };
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
-    setText(typed);
-    const picked = parse(typed);
-    if (!picked) return;
-    if (minimumDate && picked < minimumDate) return;
-    if (maximumDate && picked > maximumDate) return;
-    onChange(picked);
+    setText(event.target.value);
+    const picked = wholeValue(event.target);
+    if (picked) onChange(picked);
+    onEntryChange?.(picked ? 'whole' : 'typing');
+  };
+
+  // Only once the field is left does an unfinished value count as the user's last word.
+  const handleBlur = (event: FocusEvent<HTMLInputElement>) => {
+    if (!wholeValue(event.target)) onEntryChange?.('unreadable');
   };
 
   return (
     <input
+      ref={input}
       type={mode}
       value={text}
       min={minimumDate ? formatRequestDate(minimumDate) : undefined}
       max={maximumDate ? formatRequestDate(maximumDate) : undefined}
       disabled={disabled}
       onChange={handleChange}
-      onBlur={() => setText(shown)}
+      onBlur={handleBlur}
       aria-label={accessibilityLabel}
+      aria-invalid={invalidNoteId ? true : undefined}
+      aria-describedby={invalidNoteId}
       data-testid={testID}
       // Drawn without a box of its own, so it takes the full target height, its margins keeping
       // the box around it the height of the phone's 40-point field; it lies over the label above.

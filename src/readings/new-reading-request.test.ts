@@ -1,5 +1,5 @@
 // The one rule for a day written as the request sends it, read by the web date field and by the casting route.
-import { readCalendarDate } from './new-reading-request';
+import { readCalendarDate, unreadableBirthFields, type BirthEntries } from './new-reading-request';
 
 describe('readCalendarDate', () => {
   it.each<[string, [number, number, number] | undefined]>([
@@ -29,5 +29,20 @@ describe('readCalendarDate', () => {
   ])('%j', (text, expected) => {
     const day = readCalendarDate(text);
     expect(day && [day.year, day.month, day.day]).toEqual(expected);
+  });
+});
+
+describe('unreadableBirthFields', () => {
+  it.each<[BirthEntries, boolean, string[]]>([
+    [{ date: 'whole', time: 'whole' }, false, []],
+    [{ date: 'unreadable', time: 'whole' }, false, ['date']],
+    [{ date: 'typing', time: 'whole' }, false, ['date']],
+    [{ date: 'whole', time: 'unreadable' }, false, ['time']],
+    [{ date: 'unreadable', time: 'typing' }, false, ['date', 'time']],
+    // With the time unknown noon is sent, whatever the time field holds.
+    [{ date: 'whole', time: 'unreadable' }, true, []],
+    [{ date: 'unreadable', time: 'unreadable' }, true, ['date']],
+  ])('%j with the time unknown %s gives %j', (entries, noBirthTime, expected) => {
+    expect(unreadableBirthFields(entries, noBirthTime)).toEqual(expected);
   });
 });

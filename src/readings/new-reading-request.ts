@@ -15,6 +15,25 @@ export type NewReadingForm = {
 
 export const NAME_MAX_LENGTH = 100;
 
+/**
+ * What a birth field's text holds: a whole value within its bounds (the one the form keeps), an
+ * unfinished one while it is being typed, or one the user left unfinished or impossible.
+ */
+export type FieldEntry = 'whole' | 'typing' | 'unreadable';
+
+export type BirthEntries = { date: FieldEntry; time: FieldEntry };
+
+export const WHOLE_ENTRIES: BirthEntries = { date: 'whole', time: 'whole' };
+
+/**
+ * The birth fields whose text is not the value the form would send, date first. The time
+ * counts only while it is used: with the time unknown, noon is sent whatever the field holds.
+ */
+export function unreadableBirthFields(entries: BirthEntries, noBirthTime: boolean): (keyof BirthEntries)[] {
+  const fields: (keyof BirthEntries)[] = noBirthTime ? ['date'] : ['date', 'time'];
+  return fields.filter((field) => entries[field] !== 'whole');
+}
+
 /** 1 January 1990, local midnight. */
 export const defaultBirthDate = () => new Date(1990, 0, 1);
 /** 12:00 local; only hours and minutes are used. */

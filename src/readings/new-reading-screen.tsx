@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,10 @@ import {
   earliestBirthDate,
   NAME_MAX_LENGTH,
   toCreateReadingRequest,
+  unreadableBirthFields,
+  WHOLE_ENTRIES,
+  type BirthEntries,
+  type FieldEntry,
   type NewReadingForm,
 } from './new-reading-request';
 
@@ -76,7 +80,7 @@ type FormChange = <K extends keyof NewReadingForm>(key: K) => (value: NewReading
 function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
   const { t } = useI18n();
   const heading = useScreenHeading(t('reading.createTitle'), t('app.name'));
-  const { form, change, submit } = useNewReadingForm(places);
+  const { form, change, birthFields, submit } = useNewReadingForm(places);
 
   return (
     <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
@@ -103,7 +107,7 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
           <ThemedText variant="sectionLabel" style={styles.groupLabel}>
             {t('reading.birthDetails')}
           </ThemedText>
-          <BirthTimeFields form={form} change={change} />
+          <BirthTimeFields form={form} change={change} {...birthFields} />
 
           <FieldLabel label={t('reading.birthplace')} />
           <PlacesAutocomplete
@@ -152,8 +156,26 @@ function useNewReadingForm(places: BirthPlaces) {
 
   const change: FormChange = (key) => (value) => setForm((current) => ({ ...current, [key]: value }));
 
+  // What each birth field's text holds: the form sends only what the fields show.
+  const [entries, setEntries] = useState<BirthEntries>(WHOLE_ENTRIES);
+  const changeEntry = (field: keyof BirthEntries) => (entry: FieldEntry) =>
+    setEntries((current) => (current[field] === entry ? current : { ...current, [field]: entry }));
+  const dateRef = useRef<FocusTarget>(null);
+  const timeRef = useRef<FocusTarget>(null);
+
   const submit = () => {
     Keyboard.dismiss();
+    const unreadable = unreadableBirthFields(entries, form.noBirthTime);
+    if (unreadable.length > 0) {
+      // Nothing is sent: the fields say what is wrong, and focus takes the user (and readers) to the first.
+      setEntries((current) => {
+        const next = { ...current };
+        for (const field of unreadable) next[field] = 'unreadable';
+        return next;
+      });
+      (unreadable[0] === 'date' ? dateRef : timeRef).current?.focus();
+      return;
+    }
     track('reading_input_submitted', { has_birth_time: !form.noBirthTime, is_for_self: form.forSelf });
     keepSubmittedForm(form);
     const request = toCreateReadingRequest(form);
@@ -163,10 +185,19 @@ function useNewReadingForm(places: BirthPlaces) {
     });
   };
 
-  return { form, change, submit };
+  return { form, change, birthFields: { entries, changeEntry, dateRef, timeRef }, submit };
 }
 
+type FocusTarget = { focus(): void };
+
 type FieldsProps = { form: NewReadingForm; change: FormChange };
+
+type BirthFieldsProps = FieldsProps & {
+  entries: BirthEntries;
+  changeEntry: (field: keyof BirthEntries) => (entry: FieldEntry) => void;
+  dateRef: RefObject<FocusTarget | null>;
+  timeRef: RefObject<FocusTarget | null>;
+};
 
 /** Whom the reading is for, and the other person's name while it is for someone else. */
 function WhoForFields({ form, change }: FieldsProps) {
@@ -194,17 +225,29 @@ function WhoForFields({ form, change }: FieldsProps) {
   );
 }
 
-/** The birth date, the birth time and the tick for a time not known, which turns the time off. */
-function BirthTimeFields({ form, change }: FieldsProps) {
+const DATE_NOTE_ID = 'new-reading-date-note';
+const TIME_NOTE_ID = 'new-reading-time-note';
+
+/**
+ * The birth date, the birth time and the tick for a time not known, which turns the time off.
+ * A field left holding no whole value says so beneath it (the time only while it is used).
+ */
+function BirthTimeFields({ form, change, entries, changeEntry, dateRef, timeRef }: BirthFieldsProps) {
   const { language, t } = useI18n();
   const pickerLocale = language === 'zh-Hans' ? 'zh-Hans' : 'en-US';
+  const dateNote = entries.date === 'unreadable' ? { id: DATE_NOTE_ID, text: t('reading.dateInvalid') } : undefined;
+  const timeNote =
+    entries.time === 'unreadable' && !form.noBirthTime ? { id: TIME_NOTE_ID, text: t('reading.timeInvalid') } : undefined;
   return (
     <>
-      <PickerField label={t('reading.date')}>
+      <PickerField label={t('reading.date')} note={dateNote}>
         <BirthPicker
+          ref={dateRef}
           mode="date"
           value={form.birthDate}
           onChange={change('birthDate')}
+          onEntryChange={changeEntry('date')}
+          invalidNoteId={dateNote?.id}
           locale={pickerLocale}
           minimumDate={earliestBirthDate()}
           maximumDate={new Date()}
@@ -213,11 +256,14 @@ function BirthTimeFields({ form, change }: FieldsProps) {
         />
       </PickerField>
 
-      <PickerField label={t('reading.timeOfBirth')} off={form.noBirthTime}>
+      <PickerField label={t('reading.timeOfBirth')} off={form.noBirthTime} note={timeNote}>
         <BirthPicker
+          ref={timeRef}
           mode="time"
           value={form.birthTime}
           onChange={change('birthTime')}
+          onEntryChange={changeEntry('time')}
+          invalidNoteId={timeNote?.id}
           locale={pickerLocale}
           disabled={form.noBirthTime}
           accessibilityLabel={t('reading.timeOfBirth')}
