@@ -130,8 +130,9 @@ async function castAndAfter(road) {
   await road.see('1985-03-05 · Day Master: Jia (Wood)');
   await road.shot('home-after');
 
-  // A casting link opened directly creates nothing, with or without a made-up pass. The page's
-  // clock is ours from here, so the ritual's 9 s can be passed over rather than waited out.
+  // A casting link opened directly creates nothing, with or without a made-up pass, and the form
+  // it leads to says so. The page's clock is ours from here, so the ritual's 9 s can be passed
+  // over rather than waited out.
   await page.clock.install();
   for (const pass of ['', '&casting_pass=made-up']) {
     await road.go(
@@ -140,7 +141,10 @@ async function castAndAfter(road) {
     );
     await road.waitForPath('/reading/new');
     await road.see('Create Reading');
+    await road.see('Try again.');
   }
+  assert.equal((await road.accessibleNode(road.byTestId('new-reading-turned-back'))).role, 'alert');
+  await road.shot('turned-back');
   await page.clock.fastForward(9500);
   await road.see('Create Reading');
   assert.equal(await road.pathname(), '/reading/new');

@@ -77,7 +77,8 @@ describe('isCastableRequest', () => {
     ['hour 24', { birth_time: '24:00:00' }, false],
     ['no seconds', { birth_time: '12:00' }, false],
     ['a zone with a sign', { birth_tz: 'Etc/GMT+5' }, true],
-    ['a made-up zone', { birth_tz: 'Mars/Olympus_Mons' }, false],
+    // The backend reads the zone; this platform's table may be older than the place data.
+    ['a zone this platform does not know', { birth_tz: 'Mars/Olympus_Mons' }, true],
     ['a zone with spaces', { birth_tz: ' Asia/Tokyo' }, false],
     ['no zone', { birth_tz: '' }, false],
     ['another gender', { gender: 'X' as CreateReadingRequest['gender'] }, false],

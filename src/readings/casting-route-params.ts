@@ -59,8 +59,12 @@ function isClockTime(text: string): boolean {
   return Boolean(match) && Number(match![1]) < 24 && Number(match![2]) < 60 && Number(match![3]) < 60;
 }
 
+/** A zone name as the place data writes one: some text, without blanks around it. */
+const isZoneName = (zone: string) => zone !== '' && zone.trim() === zone;
+
+/** Whether this platform's own time-zone table knows the zone (an older phone's may lack newer ones). */
 export function isKnownTimeZone(zone: string): boolean {
-  if (!zone || zone.trim() !== zone) return false;
+  if (!isZoneName(zone)) return false;
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: zone });
     return true;
@@ -69,12 +73,16 @@ export function isKnownTimeZone(zone: string): boolean {
   }
 }
 
-/** Whether a request holds a real date, a clock time, a zone the platform knows and one of the three genders. */
+/**
+ * Whether a request holds a real date, a clock time, a zone name and one of the three genders.
+ * The zone is not checked against this platform's table: the backend reads it, and a phone
+ * whose table is older than the place data would otherwise refuse a zone the user picked.
+ */
 export function isCastableRequest(request: CreateReadingRequest): boolean {
   return (
     isRealDate(request.birth_date) &&
     isClockTime(request.birth_time) &&
-    isKnownTimeZone(request.birth_tz) &&
+    isZoneName(request.birth_tz) &&
     GENDERS.includes(request.gender)
   );
 }

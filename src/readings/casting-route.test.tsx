@@ -12,8 +12,10 @@ import { FORM_DEFAULT_REQUEST } from '../../jest/reading-request';
 import { SAMPLE_READING } from '../api/sample-reading';
 import * as analytics from '../analytics/analytics';
 import type { CreateReadingRequest } from '../api/types';
+import type { Language } from '../i18n/i18n';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams, CastingRoute } from './casting-route';
+import { isKnownTimeZone } from './casting-route-params';
 import { NewReadingScreen } from './new-reading-screen';
 import { ReadingLayout } from './reading-layout';
 
@@ -29,7 +31,8 @@ const routes = {
   history: () => <Text>history centre</Text>,
   elsewhere: () => <Text>elsewhere</Text>,
 };
-const open = (initialUrl: string) => harness.renderRoutes(routes, { initialUrl, after: LanguageSwitch });
+const open = (initialUrl: string, language?: Language) =>
+  harness.renderRoutes(routes, { initialUrl, language, after: LanguageSwitch });
 
 let alerts: jest.SpyInstance;
 let track: jest.SpyInstance;
@@ -214,6 +217,48 @@ describe('casting a reading from the form', () => {
   });
 });
 
+describe("a zone missing from the platform's own time-zone table", () => {
+  // A phone whose table is older than the app's place data refuses the zone, as Intl does for a name it lacks.
+  function refuseZone(zone: string) {
+    const RealFormat = Intl.DateTimeFormat;
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(((
+      locales?: string | string[],
+      options?: Intl.DateTimeFormatOptions,
+    ) => {
+      if (options?.timeZone === zone) throw new RangeError(`Invalid time zone specified: ${zone}`);
+      return new RealFormat(locales, options);
+    }) as typeof Intl.DateTimeFormat);
+  }
+
+  it('is cast as picked when the form made the request', async () => {
+    refuseZone('Asia/Tokyo');
+    expect(isKnownTimeZone('Asia/Tokyo')).toBe(false);
+    backend.on('POST', CREATE, { status: 201, body: { ...SAMPLE_READING, id: 'r-tokyo' } });
+    const app = open('/reading/new');
+    fireEvent.press(await screen.findByText('Birth country / region'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search country or region...'), 'japan');
+    fireEvent.press(within(screen.getByTestId('places-country-panel')).getByText('Japan'));
+    expect(screen.getByText('Timezone: Asia/Tokyo')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cast My Pillars'));
+    expect(app.getPathname()).toBe('/reading/casting');
+    await advance(9000);
+    expect(await screen.findByText('report r-tokyo')).toBeTruthy();
+    expect(JSON.parse(backend.requestsTo('POST', CREATE)[0].body)).toMatchObject({ birth_tz: 'Asia/Tokyo' });
+    expect(castingEvents()).toHaveLength(1);
+  });
+
+  it("is still refused without the form's pass", async () => {
+    refuseZone('Asia/Tokyo');
+    const request = { ...FORM_DEFAULT_REQUEST, birth_tz: 'Asia/Tokyo' };
+    const app = open(`/reading/casting?${new URLSearchParams(buildCastingRouteParams(request)).toString()}`);
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(app.getPathname()).toBe('/reading/new');
+    expect(screen.getByTestId('new-reading-turned-back')).toBeTruthy();
+    await advance(20000);
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
 describe('after a failed creation', () => {
   /** The next system dialog answers with `picked`. */
   const answerDialog = (picked: Date) =>
@@ -295,6 +340,24 @@ describe('a casting link the form did not make', () => {
     return `/reading/casting?${query}`;
   };
   const tampered = { ...FORM_DEFAULT_REQUEST, subject_name: 'Mallory', is_for_self: false };
+  const turnedBackNotice = () =>
+    within(screen.getByTestId('new-reading-turned-back'))
+      .getAllByText(/./)
+      .map((text) => text.props.children as string);
+
+  it('says so in the current language', async () => {
+    open(url(FORM_DEFAULT_REQUEST), 'zh-Hans');
+    expect(await screen.findByText('创建命盘')).toBeTruthy();
+    expect(turnedBackNotice()).toEqual(['无法创建命盘', '请再试一次。']);
+    expect(screen.getByTestId('new-reading-turned-back').props.accessibilityRole).toBe('alert');
+  });
+
+  it('gives an outside link to the form no way to make it say so', async () => {
+    open('/reading/new?turned_back=Your%20account%20is%20locked');
+    expect(await screen.findByText('Create Reading')).toBeTruthy();
+    expect(screen.queryByTestId('new-reading-turned-back')).toBeNull();
+    expect(screen.queryByText(/locked/)).toBeNull();
+  });
 
   it.each<[string, () => string]>([
     ['without a pass', () => url(FORM_DEFAULT_REQUEST)],
@@ -307,17 +370,11 @@ describe('a casting link the form did not make', () => {
         return url(request, issueCastingPass(request));
       },
     ],
-    [
-      'with a zone the platform does not know',
-      () => {
-        const request = { ...FORM_DEFAULT_REQUEST, birth_tz: 'Mars/Olympus_Mons' };
-        return url(request, issueCastingPass(request));
-      },
-    ],
-  ])('%s replaces itself with the form and creates nothing', async (_label, link) => {
+  ])('%s replaces itself with the form, which says so, and creates nothing', async (_label, link) => {
     const app = open(link());
     expect(await screen.findByText('Create Reading')).toBeTruthy();
     expect(app.getPathname()).toBe('/reading/new');
+    expect(turnedBackNotice()).toEqual(['Could not create reading', 'Try again.']);
     await advance(20000);
     expect(createAttempts()).toBe(0);
     expect(backend.requests).toHaveLength(0);

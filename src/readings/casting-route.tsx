@@ -11,7 +11,7 @@ import { firstParam } from '../ui/go-back';
 import { routeSegment } from '../ui/route-segment';
 import { CASTING_PASS_PARAM, redeemCastingPass } from './casting-pass';
 import { isCastableRequest, parseCastingRouteParams, type RawRouteParams } from './casting-route-params';
-import { submittedFormHref } from './new-reading-draft';
+import { submittedFormHref, turnedBackHref } from './new-reading-draft';
 import { RitualCastingScreen } from './ritual-casting-screen';
 
 export { buildCastingRouteParams, parseCastingRouteParams } from './casting-route-params';
@@ -39,8 +39,8 @@ export function CastingRoute() {
   useEffect(() => {
     const { request, admitted } = cast;
     if (!admitted) {
-      // Not a request the form made in this run: nothing is created.
-      latest.current.router.replace('/reading/new');
+      // Not a request the form made in this run: nothing is created, and the form says so.
+      latest.current.router.replace(turnedBackHref());
       return;
     }
     let open = true;

@@ -1,12 +1,15 @@
 // The form as it was last submitted, held in memory only, so that a failed
 // creation leads back to the form as the user filled it in. Every other opening
-// of the form starts from its defaults.
+// of the form starts from its defaults. Also in memory: that the casting screen
+// turned a request back, so the form can say so; a link from outside can name
+// neither.
 import { randomUUID } from 'expo-crypto';
 import type { Href } from 'expo-router';
 
 import type { NewReadingForm } from './new-reading-request';
 
 export const DRAFT_PARAM = 'draft';
+export const TURNED_BACK_PARAM = 'turned_back';
 
 let kept: { id: string; form: NewReadingForm } | undefined;
 
@@ -23,4 +26,17 @@ export function submittedFormHref(): Href {
 /** The kept form, when the route names it. */
 export function keptForm(id: string | undefined): NewReadingForm | undefined {
   return kept && id === kept.id ? { ...kept.form } : undefined;
+}
+
+let turnedBack: string | undefined;
+
+/** The way to a fresh form that says the casting screen turned its request back. */
+export function turnedBackHref(): Href {
+  turnedBack = randomUUID();
+  return { pathname: '/reading/new', params: { [TURNED_BACK_PARAM]: turnedBack } };
+}
+
+/** Whether the route names the last turn-back; nothing else makes the form say so. */
+export function wasTurnedBack(id: string | undefined): boolean {
+  return turnedBack !== undefined && id === turnedBack;
 }

@@ -20,7 +20,7 @@ import { ThemedText } from '../ui/themed-text';
 import { CASTING_PASS_PARAM, issueCastingPass } from './casting-pass';
 import { buildCastingRouteParams } from './casting-route-params';
 import { FieldLabel, PickerField, SegmentButton, SubmitButton } from './new-reading-controls';
-import { DRAFT_PARAM, keepSubmittedForm, keptForm } from './new-reading-draft';
+import { DRAFT_PARAM, keepSubmittedForm, keptForm, TURNED_BACK_PARAM, wasTurnedBack } from './new-reading-draft';
 import { BirthPicker } from './new-reading-picker';
 import {
   defaultBirthDate,
@@ -80,7 +80,7 @@ type FormChange = <K extends keyof NewReadingForm>(key: K) => (value: NewReading
 function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
   const { t } = useI18n();
   const heading = useScreenHeading(t('reading.createTitle'), t('app.name'));
-  const { form, change, birthFields, submit } = useNewReadingForm(places);
+  const { form, change, birthFields, turnedBack, submit } = useNewReadingForm(places);
 
   return (
     <OracleBackdrop picture="report" background={night.background} opacity={0.56} veil="rgba(5,7,12,0.62)">
@@ -92,6 +92,7 @@ function NewReadingFormScreen({ places }: { places: BirthPlaces }) {
           <ThemedText variant="lead" style={styles.subtitle}>
             {t('reading.ritualSubtitle')}
           </ThemedText>
+          {turnedBack ? <TurnedBackNotice /> : null}
 
           <View style={styles.explainer}>
             <ThemedText variant="smallCaps" style={styles.explainerTitle}>
@@ -149,6 +150,7 @@ function useNewReadingForm(places: BirthPlaces) {
   const router = useRouter();
   const params = useLocalSearchParams();
   const [form, setForm] = useState<NewReadingForm>(() => keptForm(firstParam(params[DRAFT_PARAM])) ?? defaultForm(places));
+  const [turnedBack] = useState(() => wasTurnedBack(firstParam(params[TURNED_BACK_PARAM])));
 
   useEffect(() => {
     track('reading_input_started');
@@ -185,10 +187,25 @@ function useNewReadingForm(places: BirthPlaces) {
     });
   };
 
-  return { form, change, birthFields: { entries, changeEntry, dateRef, timeRef }, submit };
+  return { form, change, birthFields: { entries, changeEntry, dateRef, timeRef }, turnedBack, submit };
 }
 
 type FocusTarget = { focus(): void };
+
+/** The casting screen sent the request back without creating anything: the form says so, in the current language. */
+function TurnedBackNotice() {
+  const { t } = useI18n();
+  return (
+    <View testID="new-reading-turned-back" accessibilityRole="alert" style={styles.turnedBack}>
+      <ThemedText variant="labelSmall" style={styles.turnedBackTitle}>
+        {t('reading.createErrorTitle')}
+      </ThemedText>
+      <ThemedText variant="body" style={styles.turnedBackBody}>
+        {t('reading.tryAgainGeneric')}
+      </ThemedText>
+    </View>
+  );
+}
 
 type FieldsProps = { form: NewReadingForm; change: FormChange };
 
@@ -304,6 +321,17 @@ const styles = StyleSheet.create({
   },
   explainerTitle: { letterSpacing: 1, color: night.parchmentLabel },
   explainerBody: { marginTop: 6, color: theme.colors.ink },
+  turnedBack: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.colors.cinnabar300,
+    backgroundColor: 'rgba(87,21,18,0.55)',
+  },
+  turnedBackTitle: { color: theme.colors.cinnabar100 },
+  turnedBackBody: { marginTop: 2, color: night.lightText },
   groupLabel: { marginTop: 28, marginBottom: 10, color: night.brightGold },
   segments: { flexDirection: 'row', gap: 10 },
   nameField: {
