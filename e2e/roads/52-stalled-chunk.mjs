@@ -9,12 +9,12 @@ export async function walk(road) {
   const { page } = road;
   await road.signInAsDemo();
 
-  // The server starts the dreams tab's chunk and never finishes it; a later request goes through.
+  // The server starts the feng shui library's chunk and never finishes it; a later request goes through.
   const requests = [];
   let heard;
   const firstHeard = new Promise((resolve) => (heard = resolve));
-  const dreamChunk = (url) => /^\/_expo\/static\/js\/web\/dream-history-\w+\.js$/.test(url.pathname);
-  await page.route(dreamChunk, (route) => {
+  const libraryChunk = (url) => /^\/_expo\/static\/js\/web\/feng-shui-library-\w+\.js$/.test(url.pathname);
+  await page.route(libraryChunk, (route) => {
     requests.push(new URL(route.request().url()));
     if (requests.length > 1) return route.continue();
     heard();
@@ -22,30 +22,28 @@ export async function walk(road) {
   });
   // The page's clock, so the walk need not sit out the time limit.
   await page.clock.install();
-  await page.goto(`${road.url}/dream`);
-  await road.byTestId('dream-loading').waitFor();
+  await page.goto(`${road.url}/feng-shui`);
+  await road.byTestId('feng-shui-loading').waitFor();
   await firstHeard;
   await page.clock.fastForward(TIME_LIMIT_MS - 1000);
-  await road.byTestId('dream-loading').waitFor();
+  await road.byTestId('feng-shui-loading').waitFor();
 
   // Past the limit the spinner gives way to the failure and a way to try again.
   await page.clock.fastForward(1000);
   await road.see('This could not be loaded.');
   await road.see('Check your connection and try again.');
-  assert.equal(await road.byTestId('dream-loading').count(), 0, 'the spinner is gone');
+  assert.equal(await road.byTestId('feng-shui-loading').count(), 0, 'the spinner is gone');
   await road.shot('failed');
 
   // Trying again asks for the chunk afresh, and the tab works.
   await visible(page.getByRole('button', { name: 'Try again', exact: true })).click();
-  await road.see('Dream Vantrel');
-  await road.see('No dreams saved yet.');
+  await road.see('Feng Shui Field Notes');
   assert.equal(requests.length, 2, 'a second request for the chunk');
   assert.equal(requests[1].pathname, requests[0].pathname);
   assert.notEqual(requests[1].search, requests[0].search, 'under a fresh address, not joined to the stalled one');
-  await road.byTestId('dream-input').fill('I took a train along the river');
-  await road.press('Interpret this dream');
-  await road.byTestId('dream-result').waitFor();
-  await road.byTestId('dream-history-row').first().getByText('I took a train along the river', { exact: true }).waitFor();
+  await road.byTestId('feng-shui-article-entrance-01').waitFor();
+  await road.press('Helpful People');
+  await road.byTestId('feng-shui-article-helpful-people-01').waitFor();
   await road.shot('loaded');
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 }

@@ -1,13 +1,11 @@
 import type { ReadingSummary } from '../api/types';
 import { interpretDreamLocally } from '../dreams/dream-engine';
 import type { DreamHistoryItem } from '../dreams/dream-history-model';
-import { dreamHistoryData } from '../dreams/dream-history-data';
 import { buildHistoryCenterModel, buildMyDashboardModel, normalizeHistoryTab, pickLabel } from './account-models';
 
-const CHINESE = /[\u4E00-\u9FFF]/;
+// The builders are called as the screens call them, with nothing loaded or awaited first.
 
-// As on the screens, which build the models once the dream history's store has loaded.
-beforeAll(() => dreamHistoryData.load());
+const CHINESE = /[\u4E00-\u9FFF]/;
 
 function dream(n: number, text: string, language = 'en'): DreamHistoryItem {
   return {
@@ -151,6 +149,16 @@ describe('buildHistoryCenterModel', () => {
     expect(model.activeItems.map((item) => item.preview)).toEqual(
       fiveDreams.map((item) => interpretDreamLocally(item.dream, 'zh-Hans').omen),
     );
+  });
+
+  it.each([
+    ['en', '我梦见河边的水果', 'zh-Hans'],
+    ['zh-Hans', 'I took a train along the river', 'en'],
+  ])('previews in %s a dream stored in the other language with a fresh reading', (language, text, stored) => {
+    const item = dream(1, text, stored);
+    const [entry] = buildHistoryCenterModel({ activeTab: 'dreams', dreams: [item], language, readings: [] }).activeItems;
+    expect(entry.preview).toBe(interpretDreamLocally(text, language).omen);
+    expect(CHINESE.test(entry.preview)).toBe(language === 'zh-Hans');
   });
 
   it('lists no items on the readings tab, and counts every reading and dream given', () => {

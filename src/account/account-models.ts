@@ -1,6 +1,5 @@
 import type { ReadingSummary } from '../api/types';
-import type { DreamHistoryItem } from '../dreams/dream-history';
-import { loadedDreamHistory } from '../dreams/dream-history-data';
+import { getDreamInterpretationForLanguage, type DreamHistoryItem } from '../dreams/dream-history';
 
 export type HistoryTab = 'readings' | 'dreams';
 
@@ -72,10 +71,7 @@ export function normalizeHistoryTab(value: string | readonly string[] | null | u
   return first === 'dreams' ? 'dreams' : 'readings';
 }
 
-// The omens come from the dream engine, which loads with the dream history's store: the dreams a
-// screen passes in are listed by that store (`useDreamHistory`), so it is there by then.
-const omenOf = (item: DreamHistoryItem, language: string) =>
-  loadedDreamHistory().getDreamInterpretationForLanguage(item, language).omen;
+const omenOf = (item: DreamHistoryItem, language: string) => getDreamInterpretationForLanguage(item, language).omen;
 
 export function buildMyDashboardModel({
   dreams,

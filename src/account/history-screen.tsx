@@ -25,7 +25,6 @@ import { JADE } from '../theme/theme';
 import { BackLink } from '../ui/back-controls';
 import { datedName } from '../ui/dated-name';
 import { useGoBack } from '../ui/go-back';
-import { LoadState } from '../ui/load-state';
 import { Pill } from '../ui/pill';
 import { PrimaryButton } from '../ui/primary-button';
 import { routeSegment } from '../ui/route-segment';
@@ -54,13 +53,13 @@ export function HistoryScreen() {
   const [activeTab, setActiveTab] = useState<HistoryTab>(() => normalizeHistoryTab(params.tab));
   const [filter, setFilter] = useState<HistoryFilterId>('all');
 
-  const { history: dreams, store: dreamStore } = useDreamHistory();
+  const dreams = useDreamHistory();
   const readings = useHistoryPages(activeTab === 'readings');
   const model = buildHistoryCenterModel({ activeTab, dreams: dreams.data ?? [], language, readings: readings.readings });
-  const dreamsLoading = !dreamStore.value || dreams.isLoading;
+
   // One list for as long as the readings and the filter stay, however often the screen draws.
   const filtered = useMemo(() => filterReadings(readings.readings, filter), [readings.readings, filter]);
-  const rows: readonly Row[] = activeTab === 'readings' ? filtered : dreamsLoading ? [] : model.activeItems;
+  const rows: readonly Row[] = activeTab === 'readings' ? filtered : model.activeItems;
 
   const sizes = useFillScreen(readings.loadNextPage, !readings.nextPageFailed, rows.length);
   const onScrollEndDrag = (event: ScrollEvent) => {
@@ -72,14 +71,12 @@ export function HistoryScreen() {
       ? (event: ScrollEvent) => (isNearListEnd(event.nativeEvent) ? readings.loadNextPage() : undefined)
       : undefined;
 
-  let empty = <HistoryEmpty tab={activeTab} />;
-  if (activeTab === 'readings' && readings.isLoading) {
-    empty = (
-      <ActivityIndicator testID="history-loading" color={JADE} accessibilityLabel={t('system.loading')} style={styles.spinner} />
-    );
-  } else if (activeTab === 'dreams' && dreamsLoading) {
-    empty = <LoadState load={dreamStore} t={t} tone="parchment" testID="history-loading" style={styles.spinner} />;
-  }
+  const loading = activeTab === 'readings' ? readings.isLoading : dreams.isLoading;
+  const empty = loading ? (
+    <ActivityIndicator testID="history-loading" color={JADE} accessibilityLabel={t('system.loading')} style={styles.spinner} />
+  ) : (
+    <HistoryEmpty tab={activeTab} />
+  );
 
   return (
     <View style={[accountStyles.screen, { paddingTop: insets.top }]}>

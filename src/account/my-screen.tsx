@@ -12,7 +12,6 @@ import { ReadingListItem } from '../readings/reading-list-item';
 import { buildSettings } from '../config/build-settings';
 import { describedBy, sectionHeading, touchTarget, useScreenHeading } from '../ui/accessibility';
 import { CardButton } from '../ui/card-button';
-import { LoadState } from '../ui/load-state';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { fonts } from '../theme/typography';
@@ -42,7 +41,7 @@ export function MyScreen() {
   const { language, t } = useI18n();
   const { session } = useAuth();
   const readings = useReadings();
-  const { history: dreams, store: dreamStore } = useDreamHistory();
+  const dreams = useDreamHistory();
   const heading = useScreenHeading(t('my.title'), t('app.name'));
 
   const model = buildMyDashboardModel({
@@ -87,7 +86,7 @@ export function MyScreen() {
         </View>
 
         <RecentReadingsCard readings={readings} />
-        <RecentDreamsCard dreams={model.recentDreams} loading={!dreamStore.value || dreams.isLoading} store={dreamStore} />
+        <RecentDreamsCard dreams={model.recentDreams} loading={dreams.isLoading} />
 
         <View testID="my-actions-card" style={accountStyles.card}>
           <SectionHeader title={pickText(CARD_TITLES.actions, language)} />
@@ -135,19 +134,22 @@ function RecentReadingsCard({ readings }: { readings: ReturnType<typeof useReadi
   );
 }
 
-type DreamsCardProps = {
-  dreams: MyDashboardModel['recentDreams'];
-  loading: boolean;
-  store: ReturnType<typeof useDreamHistory>['store'];
-};
+type DreamsCardProps = { dreams: MyDashboardModel['recentDreams']; loading: boolean };
 
 /** The latest dreams, each opening its detail, and the way to the full history's dreams. */
-function RecentDreamsCard({ dreams, loading, store }: DreamsCardProps) {
+function RecentDreamsCard({ dreams, loading }: DreamsCardProps) {
   const router = useRouter();
   const { language, t } = useI18n();
   let body: ReactNode;
   if (loading) {
-    body = <LoadState load={store} t={t} tone="parchment" testID="my-dreams-loading" style={styles.spinner} />;
+    body = (
+      <ActivityIndicator
+        testID="my-dreams-loading"
+        color={JADE}
+        accessibilityLabel={t('system.loading')}
+        style={styles.spinner}
+      />
+    );
   } else if (dreams.length === 0) {
     body = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
   } else {

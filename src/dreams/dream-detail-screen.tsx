@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickText, type BilingualText } from '../i18n/bilingual';
@@ -8,10 +8,10 @@ import { useScreenHeading } from '../ui/accessibility';
 import { BackLink, BackPill } from '../ui/back-controls';
 import { firstParam, useGoBack } from '../ui/go-back';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
-import { LoadState } from '../ui/load-state';
-import { theme } from '../theme/theme';
+import { JADE, theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
 import { ThemedText } from '../ui/themed-text';
+import { getDreamInterpretationForLanguage } from './dream-history';
 import { useDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, DreamResultSection, dreamTextStyles } from './dream-sections';
 
@@ -22,13 +22,17 @@ export function DreamDetailScreen() {
   const { language, t } = useI18n();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id);
-  const { history, store } = useDreamHistory();
+  const history = useDreamHistory();
   const goBack = useGoBack('/(tabs)/dream');
   const item = history.data?.find((entry) => entry.id === id);
   const heading = useScreenHeading(item ? pickText(TITLE, language) : t('dream.historyEmpty'), t('app.name'));
 
-  if (!store.value || history.isLoading) {
-    return <LoadState load={store} t={t} tone="parchment" testID="dream-detail-loading" style={styles.loading} />;
+  if (history.isLoading) {
+    return (
+      <View testID="dream-detail-loading" style={styles.loading}>
+        <ActivityIndicator color={JADE} accessibilityLabel={t('system.loading')} />
+      </View>
+    );
   }
 
   if (!item) {
@@ -42,7 +46,7 @@ export function DreamDetailScreen() {
     );
   }
 
-  const reading = store.value.getDreamInterpretationForLanguage(item, language);
+  const reading = getDreamInterpretationForLanguage(item, language);
 
   return (
     <NightScrollScreen opacity={0.62} veil="rgba(5,7,12,0.62)" contentContainerStyle={styles.content}>
@@ -67,7 +71,7 @@ export function DreamDetailScreen() {
 
 const styles = StyleSheet.create({
   title: { color: theme.colors.ink },
-  loading: { flex: 1, backgroundColor: theme.colors.parchment },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.parchment },
   notFound: { flex: 1, backgroundColor: theme.colors.parchment, paddingHorizontal: 24, gap: 16 },
   content: { padding: 16, paddingBottom: 40, gap: 16 },
   panel: { ...dreamTextStyles.panel, gap: 14 },

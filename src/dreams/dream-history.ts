@@ -10,8 +10,6 @@ import {
 } from './dream-history-model';
 import type { DreamInterpretation } from './dream-types';
 
-// The screens take this module through `dreamHistoryData` (dream-history-data.ts): the engine
-// and its tables come with it, so they load when a screen that shows dreams opens.
 export { interpretDreamLocally } from './dream-engine';
 
 export {

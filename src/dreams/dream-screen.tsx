@@ -9,12 +9,16 @@ import { theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { CardButton } from '../ui/card-button';
 import { datedName } from '../ui/dated-name';
-import { NightLoading } from '../ui/night-loading';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { PrimaryButton } from '../ui/primary-button';
 import { ThemedText } from '../ui/themed-text';
-import type { DreamHistoryItem } from './dream-history';
-import type { DreamHistoryStore } from './dream-history-data';
+import {
+  clearDreamHistory,
+  getDreamInterpretationForLanguage,
+  interpretDreamLocally,
+  saveDreamInterpretation,
+  type DreamHistoryItem,
+} from './dream-history';
 import { useDreamHistory, useRefreshDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, dreamTextStyles, ResultSection } from './dream-sections';
 import { DreamStage } from './dream-stage';
@@ -26,21 +30,9 @@ const NO_DREAMS: DreamHistoryItem[] = [];
 type ShownReading = { reading: DreamInterpretation; saveFailed: boolean };
 
 export function DreamScreen() {
-  const { t } = useI18n();
-  const { history, store } = useDreamHistory();
-  if (!store.value)
-    return (
-      <NightLoading testID="dream-loading" opacity={0.82} veil="rgba(4,5,8,0.42)" load={store} t={t} title={t('dream.title')} />
-    );
-  return <DreamReadingScreen store={store.value} history={history} />;
-}
-
-type History = ReturnType<typeof useDreamHistory>['history'];
-
-function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; history: History }) {
-  const { clearDreamHistory, interpretDreamLocally, saveDreamInterpretation } = store;
   const { language, t } = useI18n();
   const heading = useScreenHeading(t('dream.title'), t('app.name'));
+  const history = useDreamHistory();
   const refreshHistory = useRefreshDreamHistory();
   const [dream, setDream] = useState('');
   // The reading of the last press, and whether its save failed; a press's own record, so a
@@ -115,7 +107,7 @@ function DreamReadingScreen({ store, history }: { store: DreamHistoryStore; hist
 
         {shown ? <DreamResultBox shown={shown} /> : null}
 
-        <RecentDreams items={items} store={store} onClear={clearHistory} />
+        <RecentDreams items={items} onClear={clearHistory} />
       </View>
     </NightScrollScreen>
   );
@@ -142,15 +134,7 @@ function DreamResultBox({ shown }: { shown: ShownReading }) {
 }
 
 /** The latest dreams of the history, each opening its detail, and the control that clears them. */
-function RecentDreams({
-  items,
-  store,
-  onClear,
-}: {
-  items: readonly DreamHistoryItem[];
-  store: DreamHistoryStore;
-  onClear: () => void;
-}) {
+function RecentDreams({ items, onClear }: { items: readonly DreamHistoryItem[]; onClear: () => void }) {
   const { language, t } = useI18n();
   const router = useRouter();
   return (
@@ -186,7 +170,7 @@ function RecentDreams({
               {item.dream}
             </ThemedText>
             <ThemedText variant="footnote" style={styles.rowOmen}>
-              {store.getDreamInterpretationForLanguage(item, language).omen}
+              {getDreamInterpretationForLanguage(item, language).omen}
             </ThemedText>
           </CardButton>
         ))

@@ -66,6 +66,16 @@ beforeEach(async () => {
 });
 
 describe('the dreams tab', () => {
+  it('draws at once, with the history empty until its first listing answers', async () => {
+    await seedHistory([storedItem('A locked door in the fog', 'en')]);
+    open('/(tabs)/dream');
+    expect(screen.getByTestId('dream-input')).toBeTruthy();
+    expect(screen.getByText('Dream Vantrel')).toBeTruthy();
+    expect(screen.getByText('No dreams saved yet.')).toBeTruthy();
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    expect(screen.queryByText('No dreams saved yet.')).toBeNull();
+  });
+
   it('enables the button with the first visible character', async () => {
     await openDreamsTab();
     expect(interpretButton()).toBeDisabled();

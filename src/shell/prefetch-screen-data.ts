@@ -1,11 +1,10 @@
-import { dreamHistoryData } from '../dreams/dream-history-data';
 import { fengShuiData } from '../feng-shui/feng-shui-data';
 import { birthPlaceData } from '../places/place-data';
 import { deepReadingData } from '../readings/deep-reading-data';
 import type { OnDemand } from '../ui/on-demand';
 
 // Every table a screen loads on demand, most wanted first.
-const SCREEN_DATA: readonly OnDemand<unknown>[] = [birthPlaceData, deepReadingData, dreamHistoryData, fengShuiData];
+const SCREEN_DATA: readonly OnDemand<unknown>[] = [birthPlaceData, deepReadingData, fengShuiData];
 
 // An app that never idles still gets each load after this long.
 const IDLE_WAIT_MS = 2000;

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { setUpAppHarness } from '../../jest/app-harness';
 import { SAMPLE_READING } from '../api/sample-reading';
-import { DreamScreen } from '../dreams/dream-screen';
 import { FengShuiScreen } from '../feng-shui/feng-shui-screen';
 import { NewReadingScreen } from '../readings/new-reading-screen';
 import { queryKeys } from '../readings/reading-queries';
@@ -26,17 +25,6 @@ describe('a screen whose table loads on demand', () => {
     expect(screen.getByText('Create Reading')).toBeTruthy();
     expect(screen.getByLabelText('Cast My Pillars')).toBeTruthy();
     expect(screen.queryByTestId('new-reading-loading')).toBeNull();
-  });
-
-  it('dreams tab: the loading state, then the input and the history', async () => {
-    harness.renderRoutes({ '(tabs)/dream': DreamScreen }, { initialUrl: '/(tabs)/dream' });
-    expect(screen.getByTestId('dream-loading')).toBeTruthy();
-    expect(screen.queryByTestId('dream-input')).toBeNull();
-
-    expect(await screen.findByText('No dreams saved yet.')).toBeTruthy();
-    expect(screen.getByTestId('dream-input')).toBeTruthy();
-    expect(screen.getByText('Dream Vantrel')).toBeTruthy();
-    expect(screen.queryByTestId('dream-loading')).toBeNull();
   });
 
   it('report: the reading at once, its add-on cards after their loading state', async () => {
