@@ -4,21 +4,11 @@ import { isSupabaseConfigured } from '../auth/service-config';
 import { buildSettings } from '../config/build-settings';
 import { handleLocalApiRequest, type LocalApiMethod } from './local-emulation';
 import { fetchWithTimeLimit } from '../net/time-limited-fetch';
+import { ApiError } from './api-error';
+
+export { ApiError } from './api-error';
 
 export const API_BASE_URL = buildSettings.apiBaseUrl;
-
-/** A backend answer that is not successful. */
-export class ApiError extends Error {
-  readonly status: number;
-  readonly data: unknown;
-
-  constructor(status: number, message: string, data: unknown) {
-    super(message);
-    this.name = 'ApiError';
-    this.status = status;
-    this.data = data;
-  }
-}
 
 export function apiGet<T>(path: string): Promise<T> {
   return request<T>('GET', path);

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { ApiError } from '../api/client';
+import { ApiError } from '../api/api-error';
 import type { AuthState } from '../auth/use-auth';
 
 const MAX_QUERY_RETRIES = 2;
