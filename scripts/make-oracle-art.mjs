@@ -1,5 +1,5 @@
-// Draws the two oracle illustrations as SVG, renders them in Chromium and stores them as WebP
-// at the same pixel size.
+// Draws the two oracle illustrations as SVG, renders them in Chromium and stores them as WebP:
+// each at its drawn size for the phone build, and smaller for the web build (see RENDITIONS).
 // Run: npm run art   (writes assets/oracle/*.webp)
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -162,8 +162,17 @@ function report() {
 // shrinks it, since Chromium dithers the gradients.
 const WEBP = { quality: 95, smartSubsample: true, effort: 6 };
 
-async function render(svg, file, browser) {
-  const page = await browser.newPage({ viewport: { width: W, height: H } });
+// The phone build takes the pictures as drawn, for its dense screens. The web build is opened
+// in phone browsers, whose tallest screens are about 932 CSS pixels: it gets each picture at
+// 540 × 960, one pixel per CSS pixel there, about half the bytes.
+const RENDITIONS = [
+  { suffix: '', scale: 1 },
+  { suffix: '-web', scale: 0.6 },
+];
+
+async function render(svg, file, scale, browser) {
+  // The drawing is rendered at the rendition's size, not shrunk from the large one.
+  const page = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: scale });
   await page.setContent(`<html><body style="margin:0;background:#05070C">${svg}</body></html>`);
   const png = await page.screenshot({ clip: { x: 0, y: 0, width: W, height: H } });
   await page.close();
@@ -177,8 +186,11 @@ try {
     ['oracle-hero-v2', hero()],
     ['oracle-report-v2', report()],
   ]) {
-    await render(svg, join(OUT, `${name}.webp`), browser);
-    console.log(`wrote ${join(OUT, `${name}.webp`)}`);
+    for (const { suffix, scale } of RENDITIONS) {
+      const file = join(OUT, `${name}${suffix}.webp`);
+      await render(svg, file, scale, browser);
+      console.log(`wrote ${file}`);
+    }
   }
 } finally {
   await browser.close();

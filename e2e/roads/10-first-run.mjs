@@ -39,12 +39,22 @@ async function splashAndOnboarding({ page, road, text, button }) {
   assert.equal(await ring.getAttribute('viewBox'), '0 0 512 512');
   await road.shot('splash');
 
+  const leftSplashAt = await page.waitForFunction(() => window.location.pathname !== '/' && performance.now());
   await road.waitForPath('/onboarding');
   // The player reported the end of the 1.5 s animation: the 3000 ms fallback did not have to fire.
   assert.ok(Date.now() - splashShown < 2800, `splash left after ${Date.now() - splashShown} ms`);
   assert.deepEqual(wasm, [], 'no WebAssembly on the first load');
   await text(/3,000 years of/).waitFor();
   await text('命').waitFor();
+  // The page's picture was asked for while the splash played, in the web build's own size.
+  const picture = await page.evaluate(() => {
+    const fetched = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/oracle-hero-v2'));
+    const shown = [...document.querySelectorAll('img')].find((img) => img.src.includes('/oracle-hero-v2'));
+    return { askedAt: fetched?.startTime, size: shown && [shown.naturalWidth, shown.naturalHeight] };
+  });
+  const leftAt = await leftSplashAt.jsonValue();
+  assert.ok(picture.askedAt < leftAt, `picture asked for at ${picture.askedAt} ms, the splash left at ${leftAt} ms`);
+  assert.deepEqual(picture.size, [540, 960]);
   await road.shot('culture');
 
   await button('Next').click();

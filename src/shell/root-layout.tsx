@@ -2,7 +2,7 @@
 import '../theme/global.css';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack, useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, type ReactElement } from 'react';
 
@@ -12,6 +12,7 @@ import { useSyncConsentOnSignIn } from '../auth/consent-sync';
 import { useAuth } from '../auth/use-auth';
 import { MainRegion } from '../ui/main-region';
 import { I18nProvider } from '../i18n/i18n';
+import { prefetchOraclePicture } from '../ui/oracle-pictures';
 import { AuthGuard } from './auth-guard';
 import { ErrorBoundary } from './error-boundary';
 import { OfflineBanner } from './offline-banner';
@@ -30,6 +31,8 @@ export function RootLayout() {
   const userId = auth.session?.user.id;
   const analyticsStarted = useRef(false);
   const settled = loaded || error != null;
+  // The splash is the one route without a segment (the home tab's "/" has its group's).
+  const onSplash = (useSegments() as string[]).length === 0;
   useClearCacheOnAccountChange(auth);
 
   useEffect(() => {
@@ -42,13 +45,31 @@ export function RootLayout() {
     if (settled) SplashScreen.hideAsync().catch(() => {});
   }, [settled]);
 
-  // Once the splash is drawn, the screens that follow it load at once, and their big tables in
-  // idle moments after.
+  // Once the splash is drawn, the screens that follow it load at once, with the picture that the
+  // first onboarding page and the home tab open on.
   useEffect(() => {
     if (!settled) return;
     appScreens.load().catch(() => undefined);
-    return prefetchScreenData();
+    prefetchOraclePicture('hero');
   }, [settled]);
+
+  // The big tables follow in idle moments once the screens are there and the splash has moved
+  // on, so they never share the line with what the first screen waits for.
+  useEffect(() => {
+    if (!settled || onSplash) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    appScreens.load().then(
+      () => {
+        if (live) stop = prefetchScreenData();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [settled, onSplash]);
 
   // Once the tree is shown, and at every change of the signed-in user.
   useEffect(() => {

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const PICTURES = {
-  hero: require('../../assets/oracle/oracle-hero-v2.webp'),
-  report: require('../../assets/oracle/oracle-report-v2.webp'),
-};
+import { ORACLE_PICTURES } from './oracle-pictures';
 
 type Props = {
-  picture: keyof typeof PICTURES;
+  picture: keyof typeof ORACLE_PICTURES;
   /** Ground colour under the picture. */
   background: string;
   /** Opacity of the picture, which is scaled to cover. */
@@ -26,7 +23,7 @@ export function OracleBackdrop({ picture, background, opacity, veil, style, chil
   return (
     <View style={[styles.fill, { backgroundColor: background }, style]}>
       <ImageBackground
-        source={PICTURES[picture]}
+        source={ORACLE_PICTURES[picture]}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         imageStyle={[styles.cover, { opacity }]}
