@@ -42,6 +42,8 @@ export type AppFigures = {
   /** NaN for a build without a splash. */
   heapSplashEndBytes: number;
   lighthouseScore: number;
+  largestContentfulPaintMs: number;
+  speedIndexMs: number;
   totalBlockingTimeMs: number;
 };
 
@@ -49,6 +51,8 @@ export type AppFigures = {
 type Build = { web: string; android: string; leavesStart: boolean };
 
 const COLD_LOADS = 7;
+// Longer than the 2000 ms the app gives an idle moment before it loads a table anyway.
+const QUIET_MS = 2500;
 const LIGHTHOUSE_RUNS = 3;
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
@@ -194,6 +198,8 @@ async function coldLoad(browser: Browser, url: string, leavesStart: boolean): Pr
         ),
       ),
     );
+    let lastAsked = Date.now();
+    page.on('request', () => (lastAsked = Date.now()));
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(`${url}/`);
     await page.waitForFunction(() => (window as unknown as { __firstText?: unknown }).__firstText, null, {
@@ -213,6 +219,10 @@ async function coldLoad(browser: Browser, url: string, leavesStart: boolean): Pr
       );
     }
     await page.waitForLoadState('networkidle');
+    // What the app fetches by itself in idle moments can start after the network first went
+    // quiet: the load ends once nothing has been asked for in longer than its longest idle wait.
+    while (Date.now() - lastAsked < QUIET_MS) await page.waitForTimeout(250);
+    await page.waitForLoadState('networkidle');
     return {
       fcp: (await fcp.jsonValue()) as number,
       heap,
@@ -227,7 +237,7 @@ async function coldLoad(browser: Browser, url: string, leavesStart: boolean): Pr
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-type LighthouseRun = { score: number; tbt: number };
+type LighthouseRun = { score: number; lcp: number; speedIndex: number; tbt: number };
 
 /** One Lighthouse run of the page in Debian's Chromium: mobile, simulated throttling, performance only. */
 function lighthouse(url: string): Promise<LighthouseRun> {
@@ -248,6 +258,8 @@ function lighthouse(url: string): Promise<LighthouseRun> {
       if (report.runtimeError) return reject(new Error(`lighthouse ${url}: ${report.runtimeError.message}`));
       resolve({
         score: report.categories.performance.score * 100,
+        lcp: report.audits['largest-contentful-paint'].numericValue,
+        speedIndex: report.audits['speed-index'].numericValue,
         tbt: report.audits['total-blocking-time'].numericValue,
       });
     });
@@ -283,6 +295,8 @@ async function loadFigures(builds: Build[]) {
       // The same on every load; the largest, should one differ.
       wasmFetched: Math.max(...runs.map((run) => run.wasm)),
       lighthouseScore: median(audits[index].map((audit) => audit.score)),
+      largestContentfulPaintMs: median(audits[index].map((audit) => audit.lcp)),
+      speedIndexMs: median(audits[index].map((audit) => audit.speedIndex)),
       totalBlockingTimeMs: median(audits[index].map((audit) => audit.tbt)),
     }));
   } finally {
@@ -337,6 +351,12 @@ const ROWS: { label: string; key: keyof AppFigures; show: (value: number) => str
     key: 'lighthouseScore',
     show: (score) => score.toFixed(0),
   },
+  {
+    label: 'Lighthouse largest contentful paint, median',
+    key: 'largestContentfulPaintMs',
+    show: (ms) => `${ms.toFixed(0)} ms`,
+  },
+  { label: 'Lighthouse speed index, median', key: 'speedIndexMs', show: (ms) => `${ms.toFixed(0)} ms` },
   { label: `Lighthouse total blocking time, median`, key: 'totalBlockingTimeMs', show: (ms) => `${ms.toFixed(0)} ms` },
 ];
 
