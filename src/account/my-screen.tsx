@@ -112,14 +112,7 @@ function RecentReadingsCard({ readings }: { readings: ReturnType<typeof useReadi
   const recent = readings.data?.items.slice(0, SHOWN_READINGS) ?? [];
   let body: ReactNode;
   if (readings.isLoading) {
-    body = (
-      <ActivityIndicator
-        testID="my-readings-loading"
-        color={JADE}
-        accessibilityLabel={t('system.loading')}
-        style={styles.spinner}
-      />
-    );
+    body = <CardSpinner testID="my-readings-loading" />;
   } else if (recent.length === 0) {
     body = <Text style={accountStyles.muted}>{t('my.noReadings')}</Text>;
   } else {
@@ -134,6 +127,12 @@ function RecentReadingsCard({ readings }: { readings: ReturnType<typeof useReadi
   );
 }
 
+/** A card's entries still on their way. */
+function CardSpinner({ testID }: { testID: string }) {
+  const { t } = useI18n();
+  return <ActivityIndicator testID={testID} color={JADE} accessibilityLabel={t('system.loading')} style={styles.spinner} />;
+}
+
 type DreamsCardProps = { dreams: MyDashboardModel['recentDreams']; loading: boolean };
 
 /** The latest dreams, each opening its detail, and the way to the full history's dreams. */
@@ -142,14 +141,7 @@ function RecentDreamsCard({ dreams, loading }: DreamsCardProps) {
   const { language, t } = useI18n();
   let body: ReactNode;
   if (loading) {
-    body = (
-      <ActivityIndicator
-        testID="my-dreams-loading"
-        color={JADE}
-        accessibilityLabel={t('system.loading')}
-        style={styles.spinner}
-      />
-    );
+    body = <CardSpinner testID="my-dreams-loading" />;
   } else if (dreams.length === 0) {
     body = <Text style={accountStyles.muted}>{t('dream.historyEmpty')}</Text>;
   } else {
