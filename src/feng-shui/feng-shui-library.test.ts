@@ -7,6 +7,7 @@ import {
   getFengShuiArticleById,
   getFengShuiArticlesByCategory,
 } from './feng-shui-library';
+import { FIXED_STEPS } from './feng-shui-tables';
 import type { FengShuiArticle } from './feng-shui-types';
 
 const article = (id: string): FengShuiArticle => {
@@ -147,6 +148,18 @@ describe('shared and lens-specific parts', () => {
       )) {
         expect(sentence).toMatch(/^[A-Z]/);
       }
+    }
+  });
+
+  // Article n of a category reads lens n and, the notes cycling with the lenses, note n mod 3.
+  it.each(['en', 'zhHans'] as const)('ends the note’s signs and the fixed steps with the lens’s own, in %s', (lang) => {
+    for (const category of fengShuiCategories) {
+      const notes = fengShuiBaseNotes[category.id];
+      getFengShuiArticlesByCategory(category.id).forEach((a, n) => {
+        const lens = fengShuiLenses[n];
+        expect(a.problemSigns[lang]).toEqual([...notes[n % notes.length].problemSigns[lang], lens.extraProblem[lang]]);
+        expect(a.steps[lang]).toEqual([...FIXED_STEPS[lang], lens.extraStep[lang]]);
+      });
     }
   });
 
