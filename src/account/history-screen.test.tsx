@@ -18,6 +18,14 @@ const { backend } = harness;
 const pagePath = (offset: number) => `/api/readings?limit=20&offset=${offset}`;
 const offsetsAsked = () =>
   backend.requests.map((request) => Number(new URL(request.path, 'http://x').searchParams.get('offset')));
+/**
+ * The offsets asked for, once the backend has had `count` requests. A page at a wrong offset is
+ * refused at once (the fake serves only the right ones), so it is named here, not waited out.
+ */
+async function offsetsOnceAsked(count: number) {
+  await waitFor(() => expect(backend.requests.length).toBeGreaterThanOrEqual(count));
+  return offsetsAsked();
+}
 
 const summary = (n: number, isForSelf = n % 2 === 1): ReadingSummary =>
   readingSummary(n, { id: `r-${n}`, ...(isForSelf ? OWN_READING : {}) });
@@ -84,8 +92,10 @@ describe('paging the readings', () => {
     expect(drawnReadings().length).toBeLessThan(20);
 
     endDrag();
+    expect(await offsetsOnceAsked(2)).toEqual([0, 20]);
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
     endDrag();
+    expect(await offsetsOnceAsked(3)).toEqual([0, 20, 40]);
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 45'));
     expect(screen.getByText('45 total')).toBeTruthy();
     expect(listRows().map((row) => row.id)).toEqual(Array.from({ length: 45 }, (_, i) => `r-${i + 1}`));
@@ -106,7 +116,7 @@ describe('paging the readings', () => {
     expect(offsetsAsked()).toEqual([0]);
     // Measured with the rows it now holds, a short list does ask.
     measure(300);
-    await waitFor(() => expect(offsetsAsked()).toEqual([0, 20]));
+    expect(await offsetsOnceAsked(2)).toEqual([0, 20]);
   });
 
   it.each([
@@ -118,7 +128,7 @@ describe('paging the readings', () => {
     await screen.findByText('45 total');
     endDrag(pointsAboveEnd);
     await settle();
-    await waitFor(() => expect(offsetsAsked()).toEqual(offsets));
+    expect(await offsetsOnceAsked(offsets.length)).toEqual(offsets);
     expect(screen.queryByTestId('history-next-page')).toBeNull();
   });
 
@@ -196,6 +206,7 @@ describe('paging the readings', () => {
     await screen.findByText('45 total');
 
     endDrag();
+    expect(await offsetsOnceAsked(2)).toEqual([0, 20]);
     // The cache's two retries, then the failure.
     await waitFor(() => expect(backend.requestsTo('GET', pagePath(20))).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('history-next-page')).toBeNull());
@@ -224,6 +235,7 @@ describe('paging the readings', () => {
 
     measure(300);
     // The second page shows nothing either and leaves the height as it was; the list still asks on.
+    expect(await offsetsOnceAsked(3)).toEqual([0, 20, 40]);
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 45'));
     expect(screen.getAllByText(/^Person \d+$/).map((node) => node.props.children)).toEqual([
       'Person 41',
@@ -260,6 +272,7 @@ describe('paging the readings', () => {
     open();
     await screen.findByText('45 total');
     endDrag();
+    expect(await offsetsOnceAsked(2)).toEqual([0, 20]);
     await waitFor(() => expect(tabLabel('readings')).toBe('Readings · 40'));
     backend.reset();
     serveReadings(41);
