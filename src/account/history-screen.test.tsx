@@ -304,6 +304,38 @@ describe('paging the readings', () => {
   });
 });
 
+describe('rows of stored items without an id of their own', () => {
+  const train = dream(1, 'I took a train');
+  const fire = { ...dream(2, 'A fire in the temple'), id: train.id };
+  const fireId = `dream-${Date.parse(dream(2, 'A fire in the temple').createdAt)}`;
+  const { id: _none, ...withoutId } = dream(3, 'Money fell from the sky');
+
+  it.each([
+    ['I took a train', train.id],
+    ['A fire in the temple', fireId],
+  ])('opens "%s" of two dreams stored under one id from its own row', async (text, id) => {
+    await AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify([train, fire, withoutId]));
+    const app = open('/history?tab=dreams');
+    await waitFor(() => expect(screen.getAllByTestId('history-dream-row')).toHaveLength(2));
+    expect(tabLabel('dreams')).toBe('Dreams · 2');
+    expect(screen.queryByText('Money fell from the sky', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${text}, `) }));
+    expect(await screen.findByText(`dream detail ${id}`)).toBeTruthy();
+    expect(app.getPathname()).toBe(`/dream/${id}`);
+  });
+
+  it('opens each of two local readings stored under one id as its own report', async () => {
+    const reading = (subject: string) => ({ ...SAMPLE_READING, id: 'local-1000', subject_name: subject, is_for_self: false });
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify([reading('Ana'), reading('Bo')]));
+    await enableAppReviewDemoSession('demo@bazivantrel.example', 'vantrel-demo');
+    open();
+    expect(await screen.findByText('2 total')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bo'));
+    // The copy takes the next free id after its creation time, the sample's: the epoch.
+    expect(await screen.findByText('report local-0')).toBeTruthy();
+  });
+});
+
 describe('tabs', () => {
   it.each([
     ['/history', 'readings'],

@@ -172,7 +172,7 @@ describe('stored states', () => {
     ['a list', JSON.stringify([good, SAMPLE_READING]), ['backend-7', 'local-sample-reading']],
     [
       'a list with elements without a text id',
-      JSON.stringify([{ id: 7 }, good, null, 'x', { ...good, id: undefined }]),
+      JSON.stringify([{ id: 7 }, good, null, 'x', { ...good, id: undefined }, { ...good, id: '' }]),
       ['backend-7'],
     ],
     ['a list of nothing but bad elements', JSON.stringify([{ id: 7 }, null]), ['local-sample-reading']],
@@ -232,6 +232,7 @@ describe('stored states', () => {
     ['a JSON text cut short', earlier.slice(0, -12), ['local-sample-reading']],
     ['JSON that is not a list', '{"id":"x"}', ['local-sample-reading']],
     ['a list with an element that cannot be read', JSON.stringify([good, { id: 7 }]), ['backend-7']],
+    ['a list with a reading of an empty id', JSON.stringify([{ ...good, id: '' }, good]), ['backend-7']],
     ['a list of nothing but unreadable elements', JSON.stringify([{ id: 7 }, withoutAnalysis]), ['local-sample-reading']],
   ])('a creation over %s keeps it, byte for byte, under a backup key', async (_case, value, after) => {
     await AsyncStorage.setItem(LOCAL_READINGS_KEY, value);
@@ -280,6 +281,64 @@ describe('stored states', () => {
     expect(backend.english_polished).toBeNull();
 
     expect(await answer('GET', '/api/readings/backend-7')).toEqual(good);
+  });
+});
+
+describe('two stored readings of one id', () => {
+  const SAMPLE_NARRATIVES = {
+    chinese_narrative: SAMPLE_READING.chinese_narrative,
+    english_polished: SAMPLE_READING.english_polished,
+  };
+  const at = '2026-03-01T10:00:00.000Z';
+  const madeAt = Date.parse(at);
+  const reading = (id: string, subject: string) => ({
+    ...backendReading(id, { subject_name: subject, is_for_self: false }),
+    created_at: at,
+  });
+  const twins = [reading(`local-${madeAt}`, 'Ana'), reading(`local-${madeAt}`, 'Bo'), reading(`local-${madeAt + 1}`, 'Cy')];
+  const subjects = async () => (await list()).items.map((item) => [item.id, item.subject_name]);
+
+  it('lists both, the later under the next free id after its creation time, the same at every read, writing nothing', async () => {
+    const value = JSON.stringify(twins);
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, value);
+    const expected = [
+      [`local-${madeAt}`, 'Ana'],
+      [`local-${madeAt + 2}`, 'Bo'],
+      [`local-${madeAt + 1}`, 'Cy'],
+    ];
+    expect(await subjects()).toEqual(expected);
+    expect(await subjects()).toEqual(expected);
+    expect(((await answer('GET', `/api/readings/local-${madeAt}`)) as ReadingRecord).subject_name).toBe('Ana');
+    expect(((await answer('GET', `/api/readings/local-${madeAt + 2}`)) as ReadingRecord).subject_name).toBe('Bo');
+    expect(await AsyncStorage.getItem(LOCAL_READINGS_KEY)).toBe(value);
+  });
+
+  it('keeps the new id once a creation writes the list, and the new reading takes one of its own', async () => {
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify(twins));
+    jest.useFakeTimers({ now: madeAt });
+    const created = (await answer('POST', '/api/readings', REQUEST)) as ReadingRecord;
+    expect(created.id).toBe(`local-${madeAt + 3}`);
+    expect((await stored()).map((entry: ReadingRecord) => [entry.id, entry.subject_name])).toEqual([
+      [created.id, 'Mei'],
+      [`local-${madeAt}`, 'Ana'],
+      [`local-${madeAt + 2}`, 'Bo'],
+      [`local-${madeAt + 1}`, 'Cy'],
+    ]);
+    expect(await keptBackups(LOCAL_READINGS_KEY)).toEqual([]);
+    expect(((await answer('GET', `/api/readings/local-${madeAt + 2}`)) as ReadingRecord).subject_name).toBe('Bo');
+  });
+
+  it('gives a copy that takes a local id the narratives every local reading has, the same before and after a write', async () => {
+    const good = backendReading('backend-7', { chinese_narrative: SAMPLE_READING.chinese_narrative });
+    await AsyncStorage.setItem(LOCAL_READINGS_KEY, JSON.stringify([good, backendReading('backend-7')]));
+    // The copy was made with the sample's time, the epoch.
+    expect(await listedIds()).toEqual(['backend-7', 'local-0']);
+    const copy = { ...backendReading('local-0'), ...SAMPLE_NARRATIVES };
+    expect(await answer('GET', '/api/readings/local-0')).toEqual(copy);
+    expect(await answer('GET', '/api/readings/backend-7')).toEqual(good);
+
+    await answer('POST', '/api/readings', REQUEST);
+    expect(await answer('GET', '/api/readings/local-0')).toEqual(copy);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withDistinctIds } from '../device-store/distinct-ids';
 import { nameAtTime } from '../device-store/name-at-time';
 import { oneAtATime, removeStoredList, writeStoredList } from '../device-store/stored-lists';
 import { hasReadingId, isReadingRecord } from './reading-shape';
@@ -19,6 +20,7 @@ type LocalApiResult = { handled: false } | { handled: true; data: unknown };
 // creations at once (a second press, two tabs of the web build) must not drop each other.
 const inTurn = oneAtATime();
 
+const LOCAL_ID_PREFIX = 'local-';
 const READINGS_PATH = '/api/readings';
 const READING_PREFIX = '/api/readings/';
 
@@ -60,7 +62,9 @@ type StoredReadings = {
 /**
  * The stored list, or the sample alone when nothing readable is stored.
  * An element that is not a whole reading is left out by itself; the rest stay.
- * A stored empty list stays empty. Nothing is written back.
+ * A stored empty list stays empty. Nothing is written back: a later reading that
+ * shares an id with an earlier one is given the same id of its own at every read,
+ * until a creation writes the list with it.
  */
 async function readStoredReadings(): Promise<StoredReadings> {
   const stored = await AsyncStorage.getItem(LOCAL_READINGS_KEY);
@@ -73,10 +77,13 @@ async function readStoredReadings(): Promise<StoredReadings> {
   }
   if (!Array.isArray(parsed)) return { readings: [SAMPLE_READING], unreadable: stored };
   // Local readings take the sample's narratives first, so only what they keep of their own is checked.
-  const readings = parsed
+  const readable = parsed
     .filter(hasReadingId)
     .map((reading) => ensureLocalNarratives(reading as ReadingRecord))
     .filter(isReadingRecord);
+  const distinct = withDistinctIds(readable, LOCAL_ID_PREFIX, (reading) => reading.created_at);
+  // A reading renamed into a local id takes the narratives every local reading has.
+  const readings = distinct === readable ? readable : distinct.map(ensureLocalNarratives);
   const unreadable = readings.length === parsed.length ? null : stored;
   if (parsed.length === 0) return { readings: [], unreadable };
   return { readings: readings.length ? readings : [SAMPLE_READING], unreadable };
@@ -88,7 +95,7 @@ async function getStoredReadings(): Promise<ReadingRecord[]> {
 
 /** Local readings always carry the sample's narratives; others gain its Chinese one when missing. */
 function ensureLocalNarratives(reading: ReadingRecord): ReadingRecord {
-  if (reading.id.startsWith('local-')) {
+  if (reading.id.startsWith(LOCAL_ID_PREFIX)) {
     return {
       ...reading,
       chinese_narrative: SAMPLE_READING.chinese_narrative,
@@ -138,7 +145,7 @@ function buildReading(request: CreateReadingRequest, existing: readonly ReadingR
     subject_name: request.subject_name ?? null,
     created_at: now.toISOString(),
     id: nameAtTime(
-      'local-',
+      LOCAL_ID_PREFIX,
       now.getTime(),
       existing.map((reading) => reading.id),
     ),

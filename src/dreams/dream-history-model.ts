@@ -1,3 +1,4 @@
+import { withDistinctIds } from '../device-store/distinct-ids';
 import { nameAtTime } from '../device-store/name-at-time';
 import { interpretDreamLocally } from './dream-engine';
 import { DREAM_INTERPRETATION_FIELDS, type DreamInterpretation } from './dream-types';
@@ -33,13 +34,17 @@ function isCurrent(item: Record<string, unknown>): boolean {
   );
 }
 
+const DREAM_ID_PREFIX = 'dream-';
+
 /**
  * The stored item itself when this engine wrote it whole, otherwise a copy read again
  * by this engine in the item's own language. Throws for an item that cannot be shown
- * or rebuilt (not a record, or without a dream text, or without an interpretation record).
+ * or rebuilt (not a record, or without a dream text, or without an interpretation record)
+ * and for one without the id its row opens.
  */
 export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
   if (!isRecord(stored)) throw new Error('Dream history item is not a record');
+  if (typeof stored.id !== 'string' || stored.id === '') throw new Error('Dream history item has no id');
   if (typeof stored.dream !== 'string') throw new Error('Dream history item has no dream text');
   if (isCurrent(stored)) return stored as DreamHistoryItem;
   if (!isRecord(stored.interpretation)) throw new Error('Dream history item has no interpretation');
@@ -53,7 +58,7 @@ export function normalizeDreamHistoryItem(stored: unknown): DreamHistoryItem {
 
 type ParsedDreamHistory = {
   items: DreamHistoryItem[];
-  /** True when at least one item was rebuilt, so the stored list is out of date. */
+  /** True when at least one item was rebuilt or given an id of its own, so the stored list is out of date. */
   rebuilt: boolean;
   /** False when a stored text, or an item of it, could not be read: writing the list would lose it. */
   whole: boolean;
@@ -61,7 +66,8 @@ type ParsedDreamHistory = {
 
 /**
  * Reads the stored text of the history. Anything that is not a JSON list reads as
- * empty; an item that cannot be read is left out while the others stay.
+ * empty; an item that cannot be read is left out while the others stay. Two items
+ * with one id both stay, the later under an id of its own.
  */
 export function parseDreamHistory(raw: string | null): ParsedDreamHistory {
   if (!raw) return { items: [], rebuilt: false, whole: true };
@@ -84,13 +90,14 @@ export function parseDreamHistory(raw: string | null): ParsedDreamHistory {
       // Unreadable: not shown; the stored text is kept aside before the list is next written.
     }
   }
-  return { items, rebuilt, whole: items.length === parsed.length };
+  const distinct = withDistinctIds(items, DREAM_ID_PREFIX, (item) => item.createdAt);
+  return { items: distinct, rebuilt: rebuilt || distinct !== items, whole: items.length === parsed.length };
 }
 
 /** The id of a new item: "dream-" and the time in milliseconds, moved on past any id already taken. */
 export function newDreamId(nowMs: number, existing: readonly DreamHistoryItem[]): string {
   return nameAtTime(
-    'dream-',
+    DREAM_ID_PREFIX,
     nowMs,
     existing.map((item) => item.id),
   );

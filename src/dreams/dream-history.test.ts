@@ -255,6 +255,64 @@ describe('a stored value that cannot be read', () => {
   });
 });
 
+describe('ids', () => {
+  const save = (dream: string) => saveDreamInterpretation({ dream, interpretation: interpretDreamLocally(dream) });
+  const storedIds = async () => (await stored()).map((entry: DreamHistoryItem) => entry.id);
+
+  it.each<[string, unknown]>([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['a number for an id', 1001],
+    ['a null id', null],
+  ])('leaves out an item with %s, and the next save keeps its text aside', async (_case, id) => {
+    const good = item('I walked by the sea', 'en', { id: 'dream-1' });
+    const value = JSON.stringify([{ ...item('A locked door', 'en'), id }, good]);
+    await store(value);
+    jest.clearAllMocks();
+    expect(await listDreamHistory()).toEqual([good]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    const saved = await save('a river');
+    expect(await storedIds()).toEqual([saved.id, 'dream-1']);
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([value]);
+  });
+
+  it('keeps both items of one id, the later under the next free id after its saving time, written back once', async () => {
+    const savedAt = Date.UTC(2026, 2, 1, 8);
+    const first = item('I walked by the sea', 'en', { id: `dream-${savedAt}` });
+    const second = item('A locked door', 'en', { id: `dream-${savedAt}` });
+    const taken = item('A bridge of light', 'en', { id: `dream-${savedAt + 1}` });
+    await store([first, second, taken]);
+    jest.clearAllMocks();
+
+    const listed = await listDreamHistory();
+    expect(listed.map((entry) => [entry.id, entry.dream])).toEqual([
+      [`dream-${savedAt}`, 'I walked by the sea'],
+      [`dream-${savedAt + 2}`, 'A locked door'],
+      [`dream-${savedAt + 1}`, 'A bridge of light'],
+    ]);
+    expect(listed[1]).toEqual({ ...second, id: `dream-${savedAt + 2}` });
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual(listed);
+    expect(await keptBackups(DREAM_HISTORY_KEY)).toEqual([]);
+
+    jest.clearAllMocks();
+    expect(await listDreamHistory()).toEqual(listed);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes the new id with a save, which takes an id of its own past all of them', async () => {
+    const now = Date.UTC(2026, 2, 1, 8);
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    await store([item('a', 'en', { id: `dream-${now}` }), item('b', 'en', { id: `dream-${now}` })]);
+    jest.clearAllMocks();
+    const saved = await save('a river');
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(saved.id).toBe(`dream-${now + 2}`);
+    expect(await storedIds()).toEqual([`dream-${now + 2}`, `dream-${now}`, `dream-${now + 1}`]);
+  });
+});
+
 describe('clearing', () => {
   it('removes the key and the backups beside it, so the history lists as empty', async () => {
     await store('[{"dream":');

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { setUpAppHarness } from '../../jest/app-harness';
+import { settle, setUpAppHarness } from '../../jest/app-harness';
 import { savedDream } from '../../jest/history-fixtures';
 import { LanguageSwitch } from '../../jest/language-switch';
 import { LANGUAGE_STORAGE_KEY } from '../i18n/i18n';
@@ -37,7 +37,7 @@ const SECTION_ORDER = [
 
 const storedItem = (dream: string, language: string, n = 1) => savedDream(n, dream, language);
 
-const seedHistory = (items: DreamHistoryItem[]) => AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));
+const seedHistory = (items: readonly unknown[]) => AsyncStorage.setItem(DREAM_HISTORY_KEY, JSON.stringify(items));
 const storedHistory = async (): Promise<DreamHistoryItem[]> =>
   JSON.parse((await AsyncStorage.getItem(DREAM_HISTORY_KEY)) ?? '[]');
 const interpretButton = () => screen.getByTestId('dream-interpret');
@@ -45,6 +45,22 @@ const historyRows = () => screen.queryAllByTestId('dream-history-row');
 // A row's texts are drawn for the eye; its one button carries the name and takes the press.
 const rowText = (row: ReactTestInstance, text: string) => within(row).getByText(text, { includeHiddenElements: true });
 const pressRow = (row: ReactTestInstance) => fireEvent.press(within(row).getByRole('button'));
+
+/** The dream text of every history row in the drawn tree, in drawing order. */
+function drawnRowDreams(): (string | undefined)[] {
+  type Node = ReactTestRendererJSON | string;
+  const rows: ReactTestRendererJSON[] = [];
+  const findRows = (node: Node) => {
+    if (typeof node === 'string') return;
+    if (node.props.testID === 'dream-history-row') rows.push(node);
+    else node.children?.forEach(findRows);
+  };
+  const firstText = (node: Node): string | undefined =>
+    typeof node === 'string' ? node : (node.children ?? []).map(firstText).find((text) => text !== undefined);
+  const drawn = screen.toJSON();
+  (Array.isArray(drawn) ? drawn : drawn ? [drawn] : []).forEach(findRows);
+  return rows.map(firstText);
+}
 
 async function openDreamsTab(emptyText = 'No dreams saved yet.') {
   open('/(tabs)/dream');
@@ -216,6 +232,50 @@ describe('the dreams tab', () => {
     pressRow(historyRows()[0]);
     expect(await screen.findByText('Dream Reading')).toBeTruthy();
     expect(router.getPathname()).toBe('/dream/dream-1001');
+  });
+});
+
+describe('rows of stored dreams without an id of their own', () => {
+  const door = storedItem('A locked door in the fog', 'en', 1);
+  // Stored under the door's id; the next free id after its own saving time is this.
+  const bridge = { ...storedItem('A bridge of light', 'en', 2), id: door.id };
+  const bridgeId = `dream-${Date.parse(storedItem('A bridge of light', 'en', 2).createdAt)}`;
+  const { id: _none, ...withoutId } = storedItem('A moon gate', 'en', 3);
+
+  it.each([
+    [0, door.id, 'A locked door in the fog'],
+    [1, bridgeId, 'A bridge of light'],
+  ])('row %i of two dreams stored under one id opens its own dream', async (row, id, text) => {
+    await seedHistory([door, bridge]);
+    const router = open('/(tabs)/dream');
+    await waitFor(() => expect(historyRows()).toHaveLength(2));
+    pressRow(historyRows()[row]);
+    expect(await screen.findByText('Dream Reading')).toBeTruthy();
+    expect(screen.getByTestId('dream-detail-text')).toHaveTextContent(text);
+    expect(router.getPathname()).toBe(`/dream/${id}`);
+  });
+
+  it('draws one row for each stored dream after the next save', async () => {
+    await seedHistory([door, bridge]);
+    open('/(tabs)/dream');
+    await waitFor(() => expect(historyRows()).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('dream-input'), 'A river at night');
+    fireEvent.press(interpretButton());
+    await waitFor(() => expect(rowText(historyRows()[0], 'A river at night')).toBeTruthy());
+    await settle();
+    // Read from what is drawn: a row the list held before the save and left behind shows there too.
+    expect(drawnRowDreams()).toEqual(['A river at night', 'A locked door in the fog', 'A bridge of light']);
+    expect(new Set((await storedHistory()).map((item) => item.id)).size).toBe(3);
+  });
+
+  it('leaves out a stored dream without an id, and its row with it', async () => {
+    await seedHistory([withoutId, door]);
+    open('/(tabs)/dream');
+    await waitFor(() => expect(historyRows()).toHaveLength(1));
+    expect(screen.queryByText('A moon gate', { includeHiddenElements: true })).toBeNull();
+    pressRow(historyRows()[0]);
+    expect(await screen.findByText('Dream Reading')).toBeTruthy();
+    expect(screen.getByTestId('dream-detail-text')).toHaveTextContent('A locked door in the fog');
   });
 });
 
