@@ -49,6 +49,19 @@ export async function startHarness({ distDir }) {
   };
 }
 
+/** Screenshots of a road's pages, numbered in the order taken, each page checked with its axe audit. */
+function photographer(harness, roadName) {
+  let shots = 0;
+  return async (target, targetAudit, name) => {
+    shots += 1;
+    const file = join(harness.shotsDir, `${roadName}-${String(shots).padStart(2, '0')}-${name}.png`);
+    await target.screenshot({ path: file });
+    const path = await target.evaluate(() => window.location.pathname + window.location.search);
+    await targetAudit.check(`${path} [${name}]`);
+    return file;
+  };
+}
+
 /** What a road receives: a fresh page and the helpers it asserts with. */
 export async function openRoad(harness, roadName) {
   const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
@@ -65,8 +78,8 @@ export async function openRoad(harness, roadName) {
       true,
     );
   });
-  let shots = 0;
   const audit = createAudit(page);
+  const photograph = photographer(harness, roadName);
 
   const road = {
     page,
@@ -79,11 +92,14 @@ export async function openRoad(harness, roadName) {
     },
     /** Screenshots the page and checks it with axe: every screen a walk shows is photographed. */
     async shot(name) {
-      shots += 1;
-      const file = join(harness.shotsDir, `${roadName}-${String(shots).padStart(2, '0')}-${name}.png`);
-      await page.screenshot({ path: file });
-      await road.audit(name);
-      return file;
+      return photograph(page, audit, name);
+    },
+    /** A second tab of the same browser context (the same storage); its page errors fail the road too. */
+    async openTab(label) {
+      const tab = await context.newPage();
+      tab.on('pageerror', (error) => problems.push(`${label}: ${error.message}`));
+      const tabAudit = createAudit(tab);
+      return { page: tab, shot: (name) => photograph(tab, tabAudit, `${label}-${name}`) };
     },
     /** Fails on critical or serious accessibility findings; colour contrast is kept for the list. */
     async audit(label) {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withDistinctIds } from '../device-store/distinct-ids';
 import { nameAtTime } from '../device-store/name-at-time';
-import { oneAtATime, removeStoredList, writeStoredList } from '../device-store/stored-lists';
+import { listTurns } from '../device-store/list-turns';
+import { removeStoredList, writeStoredList } from '../device-store/stored-lists';
 import { hasReadingId, isReadingRecord } from './reading-shape';
 import { SAMPLE_READING } from './sample-reading';
 import type { CreateReadingRequest, ReadingListPage, ReadingRecord, ReadingSummary } from './types';
@@ -16,9 +17,10 @@ export type LocalApiMethod = 'GET' | 'POST' | 'DELETE';
 /** Not handled means the client goes on to the backend. */
 type LocalApiResult = { handled: false } | { handled: true; data: unknown };
 
-// Creations and the deletion, one after another: each writes the whole list back, so two
-// creations at once (a second press, two tabs of the web build) must not drop each other.
-const inTurn = oneAtATime();
+// Creations and the deletion, one after another (in the browser, across tabs): each writes
+// the whole list back, so two creations at once (a second press, two tabs of the web build)
+// must not drop each other.
+const inTurn = listTurns(LOCAL_READINGS_KEY);
 
 const LOCAL_ID_PREFIX = 'local-';
 const READINGS_PATH = '/api/readings';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { oneAtATime, removeStoredList, writeStoredList } from '../device-store/stored-lists';
+import { listTurns } from '../device-store/list-turns';
+import { removeStoredList, writeStoredList } from '../device-store/stored-lists';
 import {
   DREAM_HISTORY_LIMIT,
   DREAM_INTERPRETATION_ENGINE_VERSION,
@@ -22,9 +23,10 @@ export {
 
 export const DREAM_HISTORY_KEY = '@roduvorurov/dream-history/v1';
 
-// Every read-modify-write of the history runs after the one before it has finished,
-// so a listing's write-back and two quick saves never write over each other's items.
-const inTurn = oneAtATime();
+// Every read-modify-write of the history runs after the one before it has finished (in the
+// browser, the one of any tab), so a listing's write-back and two quick saves never write
+// over each other's items.
+const inTurn = listTurns(DREAM_HISTORY_KEY);
 
 /** The history, and the stored text when part of it could not be read (kept aside before a write). */
 async function readHistory({ writeBack }: { writeBack: boolean }) {
