@@ -1,6 +1,6 @@
 // axe-core in the walks: every screen a walk shows is checked against the WCAG 2.0/2.1 A and AA rules.
-// Critical and serious findings fail the walk, as does a page that scrolls sideways; colour contrast
-// is only listed, since the palette is fixed.
+// Critical and serious findings fail the walk, as does a page that scrolls sideways (or holds a box
+// that focus or a script can scroll sideways); colour contrast is only listed, since the palette is fixed.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -72,6 +72,28 @@ export function sidewaysOverflow(page) {
   return page.evaluate(() => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth) - window.innerWidth);
 }
 
+/**
+ * Boxes that a script, or focus moving into them, can scroll sideways: scrollers wider inside than
+ * out, other than the lists made to scroll sideways and the texts cut to their lines.
+ */
+export function sidewaysScrollable(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((node) => node.checkVisibility())
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        if (!['hidden', 'auto', 'scroll'].includes(style.overflowX) || node.scrollWidth <= node.clientWidth) return false;
+        const sidewaysList = style.overflowX !== 'hidden' && style.overflowY === 'hidden';
+        const cutText = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return !sidewaysList && !cutText;
+      })
+      .map(
+        (node) =>
+          `${node.tagName.toLowerCase()} ${node.getAttribute('data-testid') ?? ''} ${node.scrollWidth} > ${node.clientWidth}`,
+      ),
+  );
+}
+
 const AX_STATES = ['expanded', 'busy', 'disabled', 'selected', 'pressed', 'checked'];
 
 /**
@@ -116,6 +138,7 @@ export function createAudit(page) {
       if (heading) details.push(heading);
       const sideways = await sidewaysOverflow(page);
       if (sideways > 0) details.push(`the page scrolls ${sideways} points sideways`);
+      for (const box of await sidewaysScrollable(page)) details.push(`scrolls sideways by focus or script: ${box}`);
       if (details.length) {
         throw new Error(`accessibility findings on ${screen}:\n  ${details.join('\n  ')}`);
       }

@@ -19,6 +19,7 @@ import { pickText, type BilingualText } from '../i18n/bilingual';
 import type { Language } from '../i18n/i18n';
 import { night, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
+import { clipped } from '../ui/clip';
 import { EasternConstellation, EasternDreamBackdrop } from './eastern-dream-backdrop';
 
 // Written into the stage, not taken from the translation tables.
@@ -66,7 +67,7 @@ export function DreamStage({ language }: { language: Language }) {
   const starFieldStyle = useAnimatedStyle(() => ({ opacity: star.value }));
 
   return (
-    <View testID="dream-stage" style={styles.stage}>
+    <View testID="dream-stage" style={[styles.stage, clipped]}>
       <Svg width={420} height={270} style={styles.lunarWash} pointerEvents="none">
         <Ellipse cx={210} cy={135} rx={210} ry={135} fill="rgba(25,29,55,0.52)" />
       </Svg>
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(230,197,108,0.2)',
     backgroundColor: 'rgba(5,6,11,0.56)',
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { clipSideways } from './clip';
 import { OracleBackdrop } from './oracle-backdrop';
 import { night } from '../theme/theme';
 
@@ -12,11 +13,12 @@ type Props = ScrollViewProps & {
 };
 
 /** A night screen over the report picture, below the status bar, its content scrolling. */
-export function NightScrollScreen({ opacity, veil, ...scroll }: Props) {
+export function NightScrollScreen({ opacity, veil, contentContainerStyle, ...scroll }: Props) {
+  // The content clips its decorations (a compass past the screen's edge) so the page never scrolls sideways.
   return (
     <OracleBackdrop picture="report" background={night.background} opacity={opacity} veil={veil}>
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <ScrollView {...scroll} />
+        <ScrollView {...scroll} contentContainerStyle={[clipSideways, contentContainerStyle]} />
       </SafeAreaView>
     </OracleBackdrop>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { clipped } from './clip';
 import { ORACLE_PICTURES } from './oracle-pictures';
 
 type Props = {
@@ -21,7 +22,7 @@ type Props = {
  */
 export function OracleBackdrop({ picture, background, opacity, veil, style, children }: Props) {
   return (
-    <View style={[styles.fill, { backgroundColor: background }, style]}>
+    <View style={[styles.fill, clipped, { backgroundColor: background }, style]}>
       <ImageBackground
         source={ORACLE_PICTURES[picture]}
         resizeMode="cover"
@@ -35,6 +36,6 @@ export function OracleBackdrop({ picture, background, opacity, veil, style, chil
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   cover: { width: '100%', height: '100%' },
 });
