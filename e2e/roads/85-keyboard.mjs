@@ -1,5 +1,5 @@
 import { accessibleNode } from '../axe-audit.mjs';
-import { assert, SAVED_DREAM as DREAM } from '../harness.mjs';
+import { assert, SAVED_DREAM as DREAM, visible } from '../harness.mjs';
 
 export const name = 'keyboard';
 
@@ -47,6 +47,27 @@ function focused(page) {
   });
 }
 
+/** Where the element is drawn: its top, and whether it stands inside the window. */
+function drawnAt(locator) {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { top: Math.round(box.top), inView: box.top >= 0 && box.bottom <= window.innerHeight };
+  });
+}
+
+/** Waits until focus is on the element, and says where it is drawn. */
+async function focusOn(page, locator) {
+  const element = await locator.elementHandle();
+  await page.waitForFunction((node) => document.activeElement === node, element);
+  return drawnAt(locator);
+}
+
+/** The name of the stop a press of Tab moves to. */
+async function nextStop(page) {
+  await page.keyboard.press('Tab');
+  return (await accessibleNode(page, page.locator(':focus'))).name;
+}
+
 /** Waits until the document carries the title, and focus is on the screen's heading of that name. */
 async function landsOn(page, title, heading) {
   await page.waitForFunction(
@@ -71,9 +92,11 @@ function assertAllShown(stops, screen) {
 
 export async function walk(road) {
   const steps = keyboardSteps(road);
+  await headingsDrawNoRing(steps);
   await consentKeys(steps);
   await tabBar(steps);
   await screensAndFocus(steps);
+  await focusComesBack(steps);
   await placeSheet(steps);
 }
 
@@ -182,13 +205,17 @@ async function screensAndFocus({ page, road }) {
   await landsOn(page, 'Settings · BaZi Vantrel', 'Settings');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await road.waitForPath('/my');
-  await landsOn(page, 'My Vantrel · BaZi Vantrel', 'My Vantrel');
-  await page.getByRole('button', { name: 'Open full history' }).first().click();
+  // Back to the control that opened the screen.
+  await page.waitForFunction(() => document.title === 'My Vantrel · BaZi Vantrel');
+  await focusOn(page, page.getByTestId('my-settings-button'));
+  const fullHistory = page.getByRole('button', { name: 'Open full history' }).first();
+  await fullHistory.click();
   await road.waitForPath('/history');
   await landsOn(page, 'History · BaZi Vantrel', 'History');
   await page.goBack();
   await road.waitForPath('/my');
-  await landsOn(page, 'My Vantrel · BaZi Vantrel', 'My Vantrel');
+  await page.waitForFunction(() => document.title === 'My Vantrel · BaZi Vantrel');
+  await focusOn(page, fullHistory);
 
   // A stack screen over the tabs: only its own controls.
   await page.getByTestId('my-settings-button').click();
@@ -223,6 +250,110 @@ async function screensAndFocus({ page, road }) {
   await page.getByRole('button', { name: 'English' }).click();
   await page.waitForFunction(() => document.title === 'Settings · BaZi Vantrel');
   assert.equal(await documentLanguage(), 'en');
+}
+
+/**
+ * A heading the app moves focus to draws no focus ring, though the page has had no pointer input
+ * (the first onboarding page after the splash, the home tab on a fresh load); a control reached by
+ * Tab keeps its ring.
+ */
+async function headingsDrawNoRing({ page, road }) {
+  const ring = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        role: element.getAttribute('role'),
+        focusVisible: element.matches(':focus-visible'),
+        outline: getComputedStyle(element).outlineStyle,
+      };
+    });
+  await road.go('/');
+  await road.waitForPath('/onboarding');
+  await page.waitForFunction(
+    () =>
+      document.title === '3,000 years of Chinese cosmological wisdom · BaZi Vantrel' &&
+      document.activeElement?.getAttribute('role') === 'heading',
+  );
+  assert.deepEqual(
+    await ring(),
+    { role: 'heading', focusVisible: true, outline: 'none' },
+    'the first onboarding page’s title draws no ring',
+  );
+  await road.shot('onboarding-focused-title');
+  await page.keyboard.press('Tab');
+  assert.notEqual((await ring()).outline, 'none', 'a control reached by Tab draws its ring');
+
+  await road.signInAsDemo();
+  await road.go('/');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('role') === 'heading' && document.title === 'Home · BaZi Vantrel',
+  );
+  assert.deepEqual(await ring(), { role: 'heading', focusVisible: true, outline: 'none' }, 'the home title draws no ring');
+  await road.shot('home-focused-title');
+}
+
+/**
+ * Back puts focus on the control that opened the screen, where the screen below was left
+ * scrolled, and Tab goes on from there; when that control is no longer on the page, focus goes to
+ * the screen's heading, scrolled into view.
+ */
+async function focusComesBack({ page, road }) {
+  // Home, scrolled to the weekly entry, to the weekly report and back.
+  await road.go('/');
+  const weekly = page.getByTestId('home-weekly-entry');
+  await weekly.focus();
+  const afterWeekly = await nextStop(page);
+  const opened = await drawnAt(weekly);
+  assert.ok(opened.inView && opened.top > 300, 'the home tab is scrolled down to the weekly entry');
+  await weekly.click();
+  await road.waitForPath('/weekly-vantrel');
+  await page.getByRole('heading', { name: 'This Week in the Vantrel' }).waitFor();
+  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await road.waitForPath('/');
+  assert.deepEqual(await focusOn(page, weekly), opened, 'back on the weekly entry, where it was');
+  assert.equal(await nextStop(page), afterWeekly, 'Tab goes on from the weekly entry');
+  await road.shot('home-back-on-weekly-entry');
+
+  // The dreams tab scrolled deep, past a reading, to its oldest recent dream and back.
+  const dreams = Array.from({ length: 5 }, (_, n) => ({
+    ...DREAM,
+    id: `dream-${1772616600000 + n}`,
+    dream: `Dream number ${n + 1} in the mist`,
+  }));
+  await road.signInAsDemo({ '@roduvorurov/dream-history/v1': JSON.stringify(dreams) });
+  await road.go('/dream');
+  await road.byTestId('dream-input').fill('A lantern on the water');
+  await page.getByRole('button', { name: 'Interpret this dream' }).click();
+  await road.byTestId('dream-result').waitFor();
+  // The new dream heads the five recent ones, so the fourth stored is the last row.
+  const row = visible(page.getByRole('button', { name: /^Dream number 4 in the mist/ }));
+  await row.scrollIntoViewIfNeeded();
+  await row.focus();
+  const afterRow = await nextStop(page);
+  const deep = await drawnAt(row);
+  await row.click();
+  await road.waitForPath(`/dream/${dreams[3].id}`);
+  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await road.waitForPath('/dream');
+  assert.deepEqual(await focusOn(page, row), deep, 'back on the dream row, the tab still scrolled deep');
+  const scrolled = await page
+    .getByRole('heading', { name: 'Dream Vantrel' })
+    .evaluate((heading) => heading.getBoundingClientRect().bottom);
+  assert.ok(scrolled < 0, 'the title stays scrolled out of view');
+  assert.equal(await nextStop(page), afterRow, 'Tab goes on from the row');
+
+  // The row gone from the page while its dream is open (hidden here by the walk): back to the heading, brought into view.
+  const hidden = await row.elementHandle();
+  await row.click();
+  await road.waitForPath(`/dream/${dreams[3].id}`);
+  await hidden.evaluate((node) => (node.style.display = 'none'));
+  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await road.waitForPath('/dream');
+  await landsOn(page, 'Dream Vantrel · BaZi Vantrel', 'Dream Vantrel');
+  const title = await focusOn(page, page.getByRole('heading', { name: 'Dream Vantrel' }));
+  assert.equal(title.inView, true, 'the heading is scrolled into view');
+  await hidden.evaluate((node) => (node.style.display = ''));
+  await road.shot('dreams-back-on-heading');
 }
 
 /**
