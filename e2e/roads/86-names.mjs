@@ -1,4 +1,4 @@
-import { assert, visible } from '../harness.mjs';
+import { assert, SAVED_DREAM, visible } from '../harness.mjs';
 
 export const name = 'names';
 
@@ -58,6 +58,8 @@ export async function walk(road) {
   await cardsAndReport(steps);
   await accountScreens(steps);
   await weeklyAndPlaceSheet(steps);
+  await longDreamRows(steps);
+  await titlesOverLines(steps);
 }
 
 /** The page of the walk and its buttons by name. */
@@ -209,4 +211,87 @@ async function weeklyAndPlaceSheet({ page, road, button }) {
     [button('完成'), { role: 'button', name: '完成' }],
   ]);
   await road.shot('place-sheet-zh');
+}
+
+// A dream of 201 characters, longer than the two lines a row shows of it.
+const LONG_DREAM =
+  'I walked along a river at dusk and found a small wooden boat tied to a willow; inside lay a brass key, ' +
+  'a folded map of a city I had never seen, and a lantern that still burned on in the rain all night.';
+
+/**
+ * How a dream row cuts the dream: the part of its text drawn inside the row's box, read from the
+ * page (the text past the rows' line limit is laid out below the box that clips it).
+ */
+function drawnDream(row) {
+  return row.evaluate((node, dream) => {
+    const text = [...node.querySelectorAll('[dir]')].find((element) => element.textContent === dream);
+    const bottom = text.getBoundingClientRect().bottom - 1;
+    const range = document.createRange();
+    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    const chars = [];
+    for (let item = walker.nextNode(); item; item = walker.nextNode()) {
+      for (let at = 0; at < item.length; at += 1) chars.push([item, at]);
+    }
+    const drawn = chars.filter(([item, at]) => {
+      range.setStart(item, at);
+      range.setEnd(item, at + 1);
+      const box = range.getClientRects().item(0);
+      return box && box.top < bottom;
+    });
+    return dream.slice(0, drawn.length);
+  }, LONG_DREAM);
+}
+
+/** Dream rows, on the dreams tab, the My tab and in the history centre, named by what they show and the date. */
+async function longDreamRows({ page, road }) {
+  const dream = { ...SAVED_DREAM, dream: LONG_DREAM };
+  assert.equal(LONG_DREAM.length, 201);
+  for (const [language, date] of [
+    ['en', ', March 4, 2026'],
+    ['zh-Hans', '，2026年3月4日'],
+  ]) {
+    await road.signInAsDemo({ '@roduvorurov/dream-history/v1': JSON.stringify([dream]), 'roduvorurov.language': language });
+    for (const [path, rowId] of [
+      ['/dream', 'dream-history-row'],
+      ['/my', 'my-dream-row'],
+      ['/history?tab=dreams', 'history-dream-row'],
+    ]) {
+      await road.go(path);
+      const row = visible(road.byTestId(rowId));
+      await row.waitFor();
+      const shown = await drawnDream(row);
+      assert.ok(shown.length > 40 && shown.length < LONG_DREAM.length, `the row on ${path} cuts the dream (${shown.length})`);
+      const node = await road.accessibleNode(row.getByRole('button'));
+      assert.equal(node.name, `${shown.trim()}…${date}`, `the row on ${path} is named by what it shows (${language})`);
+    }
+    await road.shot(`long-dream-history-${language}`);
+  }
+}
+
+/**
+ * Titles drawn over several lines name the page and the heading as one line, Chinese lines
+ * joined without a blank; the place sheet is named by its title.
+ */
+async function titlesOverLines({ page, road }) {
+  for (const [language, title, country] of [
+    ['en', '3,000 years of Chinese cosmological wisdom', 'Birth country / region'],
+    ['zh-Hans', '三千年中国宇宙观的智慧', '出生国家 / 地区'],
+  ]) {
+    await road.seed({
+      '@roduvorurov/onboarding/v1': 'false',
+      '@roduvorurov/local-dev-session/v1': '',
+      'roduvorurov.language': language,
+    });
+    await road.go('/');
+    await road.waitForPath('/onboarding');
+    await page.waitForFunction((want) => document.title === want, `${title} · BaZi Vantrel`);
+    await readNames(road, [[page.getByRole('heading', { level: 1 }), { role: 'heading', name: title, level: 1 }]]);
+    await road.shot(`culture-title-${language}`);
+
+    await road.signInAsDemo({ 'roduvorurov.language': language });
+    await road.go('/reading/new');
+    await visible(page.getByRole('button', { name: /^(Birth country|出生国家)/ })).click();
+    await page.getByRole('dialog').waitFor();
+    await readNames(road, [[page.getByRole('dialog'), { role: 'dialog', name: country }]]);
+  }
 }

@@ -23,7 +23,6 @@ import { ReadingListItem } from '../readings/reading-list-item';
 import { useHistoryPages } from '../readings/reading-queries';
 import { JADE } from '../theme/theme';
 import { BackLink } from '../ui/back-controls';
-import { datedName } from '../ui/dated-name';
 import { useGoBack } from '../ui/go-back';
 import { Pill } from '../ui/pill';
 import { PrimaryButton } from '../ui/primary-button';
@@ -133,13 +132,12 @@ function ReadingRow({ reading }: { reading: ReadingSummary }) {
 
 function DreamRow({ item }: { item: HistoryCenterItem }) {
   const router = useRouter();
-  const { language } = useI18n();
   return (
     <DreamEntryRow
       testID="history-dream-row"
       title={item.title}
       preview={item.preview}
-      accessibilityLabel={datedName(item.title, item.createdAt, language)}
+      createdAt={item.createdAt}
       onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
     />
   );

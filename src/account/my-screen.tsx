@@ -15,7 +15,6 @@ import { CardButton } from '../ui/card-button';
 import { routeSegment } from '../ui/route-segment';
 import { JADE } from '../theme/theme';
 import { fonts } from '../theme/typography';
-import { datedName } from '../ui/dated-name';
 import { ThemedText } from '../ui/themed-text';
 import {
   buildMyDashboardModel,
@@ -151,7 +150,7 @@ function RecentDreamsCard({ dreams, loading }: DreamsCardProps) {
         testID="my-dream-row"
         title={dream.title}
         preview={dream.subtitle}
-        accessibilityLabel={datedName(dream.title, dream.createdAt, language)}
+        createdAt={dream.createdAt}
         onPress={() => router.push(`/dream/${routeSegment(dream.id)}`)}
       />
     ));

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
-import { summaryRole, useScreenHeading } from '../ui/accessibility';
+import { summaryRole, touchTarget, useScreenHeading } from '../ui/accessibility';
 import { JADE, theme } from '../theme/theme';
 import { textRoles } from '../theme/typography';
 import { PrimaryButton, type ButtonTone } from '../ui/primary-button';
@@ -63,6 +63,7 @@ export function SignInScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('auth.appReviewDemo')}
               onPress={() => setDemoOpen((open) => !open)}
+              {...touchTarget({ height: DEMO_TOGGLE_HEIGHT })}
               style={styles.toggle}
             >
               <ThemedText variant="label" style={styles.toggleText}>
@@ -165,6 +166,9 @@ function ActionButton({ flow, busy, tone, label, mark, onPress }: ActionProps) {
   );
 }
 
+// The demo toggle's drawn height (its line and padding); its hit area reaches the full target around it.
+const DEMO_TOGGLE_HEIGHT = 33;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.cream },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
@@ -190,7 +194,13 @@ const styles = StyleSheet.create({
   actions: { marginTop: 32, gap: 14 },
   button: { minHeight: 52, borderRadius: 8, paddingHorizontal: 18 },
   pressed: { opacity: 0.82 },
-  toggle: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  toggle: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: DEMO_TOGGLE_HEIGHT,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   toggleText: { color: theme.colors.jade700, textDecorationLine: 'underline' },
   form: { gap: 12 },
   input: {

@@ -1,29 +1,35 @@
 import { StyleSheet } from 'react-native';
 
+import { useI18n } from '../i18n/i18n';
 import { theme } from '../theme/theme';
 import { CardButton } from '../ui/card-button';
+import { datedName } from '../ui/dated-name';
+import { useShownLines } from '../ui/shown-lines';
 import { ThemedText } from '../ui/themed-text';
 
 type Props = {
   title: string;
   preview: string;
-  /** The name readers announce: the dream and its date; the preview is left to the detail screen. */
-  accessibilityLabel: string;
+  /** When the dream was saved: with the title as the row shows it, the name readers announce. */
+  createdAt: string;
   testID: string;
   onPress: () => void;
 };
 
 /** A saved dream in a light list (the account centre's): its title over a short preview. */
-export function DreamEntryRow({ title, preview, accessibilityLabel, testID, onPress }: Props) {
+export function DreamEntryRow({ title, preview, createdAt, testID, onPress }: Props) {
+  const { language } = useI18n();
+  const titleLines = useShownLines(title, 2);
+  // The preview is left to the detail screen.
   return (
     <CardButton
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={datedName(titleLines.shown, createdAt, language)}
       onPress={onPress}
       style={styles.entry}
       pressedStyle={styles.pressed}
     >
-      <ThemedText variant="button" numberOfLines={2} style={styles.entryTitle}>
+      <ThemedText variant="button" {...titleLines.textProps} style={styles.entryTitle}>
         {title}
       </ThemedText>
       <ThemedText variant="smallBody" numberOfLines={3} style={styles.entryPreview}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '../i18n/i18n';
-import { useScreenHeading } from '../ui/accessibility';
+import { touchTarget, useScreenHeading } from '../ui/accessibility';
 import { routeSegment } from '../ui/route-segment';
 import { theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
@@ -11,6 +11,7 @@ import { CardButton } from '../ui/card-button';
 import { datedName } from '../ui/dated-name';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { PrimaryButton } from '../ui/primary-button';
+import { useShownLines } from '../ui/shown-lines';
 import { ThemedText } from '../ui/themed-text';
 import {
   clearDreamHistory,
@@ -144,7 +145,12 @@ function RecentDreams({ items, onClear }: { items: readonly DreamHistoryItem[]; 
           {t('dream.historyTitle')}
         </ThemedText>
         {items.length > 0 ? (
-          <Pressable testID="dream-clear-history" accessibilityRole="button" onPress={onClear} hitSlop={8}>
+          <Pressable
+            testID="dream-clear-history"
+            accessibilityRole="button"
+            onPress={onClear}
+            {...touchTarget({ height: CLEAR_HEIGHT })}
+          >
             <ThemedText variant="tag" style={styles.clear}>
               {t('dream.clearHistory')}
             </ThemedText>
@@ -156,28 +162,46 @@ function RecentDreams({ items, onClear }: { items: readonly DreamHistoryItem[]; 
           {t('dream.historyEmpty')}
         </ThemedText>
       ) : (
-        items.slice(0, RECENT_DREAMS).map((item) => (
-          <CardButton
-            key={item.id}
-            testID="dream-history-row"
-            accessibilityLabel={datedName(item.dream, item.createdAt, language)}
-            onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
-            style={styles.row}
-            contentStyle={styles.rowContent}
-            pressedStyle={styles.pressed}
-          >
-            <ThemedText variant="label" numberOfLines={2} style={styles.rowDream}>
-              {item.dream}
-            </ThemedText>
-            <ThemedText variant="footnote" style={styles.rowOmen}>
-              {getDreamInterpretationForLanguage(item, language).omen}
-            </ThemedText>
-          </CardButton>
-        ))
+        items
+          .slice(0, RECENT_DREAMS)
+          .map((item) => (
+            <RecentDreamRow
+              key={item.id}
+              item={item}
+              omen={getDreamInterpretationForLanguage(item, language).omen}
+              onPress={() => router.push(`/dream/${routeSegment(item.id)}`)}
+            />
+          ))
       )}
     </View>
   );
 }
+
+/** A row of the latest dreams: named by the dream as far as its two lines show it, and the day. */
+function RecentDreamRow({ item, omen, onPress }: { item: DreamHistoryItem; omen: string; onPress: () => void }) {
+  const { language } = useI18n();
+  const dream = useShownLines(item.dream, 2);
+  return (
+    <CardButton
+      testID="dream-history-row"
+      accessibilityLabel={datedName(dream.shown, item.createdAt, language)}
+      onPress={onPress}
+      style={styles.row}
+      contentStyle={styles.rowContent}
+      pressedStyle={styles.pressed}
+    >
+      <ThemedText variant="label" {...dream.textProps} style={styles.rowDream}>
+        {item.dream}
+      </ThemedText>
+      <ThemedText variant="footnote" style={styles.rowOmen}>
+        {omen}
+      </ThemedText>
+    </CardButton>
+  );
+}
+
+// The clear control's drawn height (its line); its hit area reaches the full target around it.
+const CLEAR_HEIGHT = 15;
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40, gap: 16 },
@@ -213,7 +237,7 @@ const styles = StyleSheet.create({
   boxHeading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   boxHeadingTitle: { flex: 1 },
   boxTitle: { color: theme.colors.ink },
-  clear: { color: theme.colors.cinnabar700 },
+  clear: { lineHeight: CLEAR_HEIGHT, color: theme.colors.cinnabar700 },
   empty: { color: theme.colors.inkMuted },
   saveFailed: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -279,6 +279,18 @@ describe('rows of stored dreams without an id of their own', () => {
   });
 });
 
+it('names a long dream by the two lines its row shows, once they are laid out', async () => {
+  const dream = 'A locked door in the fog, a key under the stone, a river that ran uphill past the old mill at night';
+  await seedHistory([storedItem(dream, 'en')]);
+  open('/(tabs)/dream');
+  await waitFor(() => expect(historyRows()).toHaveLength(1));
+  const name = () => within(historyRows()[0]).getByRole('button').props.accessibilityLabel;
+  expect(name()).toBe(`${dream}, January 1, 2026`);
+  const lines = ['A locked door in the fog, a key ', 'under the stone, a river that ', 'ran uphill past the old mill at night'];
+  fireEvent(rowText(historyRows()[0], dream), 'textLayout', { nativeEvent: { lines: lines.map((text) => ({ text })) } });
+  expect(name()).toBe('A locked door in the fog, a key under the stone, a river that…, January 1, 2026');
+});
+
 describe('a dream that cannot be kept', () => {
   const setItem = jest.mocked(AsyncStorage.setItem);
   const writeItem = setItem.getMockImplementation()!;

@@ -36,8 +36,17 @@ export function OptionPanel({
   onDismiss,
 }: Props) {
   const hasOptions = Array.isArray(children) ? children.length > 0 : Boolean(children);
+  const titleId = `${testID}-title`;
+  // The sheet is named by its title.
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} onDismiss={onDismiss}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      onDismiss={onDismiss}
+      aria-labelledby={titleId}
+    >
       <View style={styles.dim}>
         {/* Fixed English label: the control is named the same in both languages. */}
         <Pressable
@@ -49,7 +58,7 @@ export function OptionPanel({
         <View testID={testID} style={styles.sheet}>
           <View style={styles.handle} />
           <View style={styles.sheetHeader}>
-            <ThemedText variant="sheetTitle" style={styles.sheetTitle}>
+            <ThemedText variant="sheetTitle" nativeID={titleId} style={styles.sheetTitle}>
               {title}
             </ThemedText>
             <Pressable

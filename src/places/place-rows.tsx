@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme/theme';
-import { hiddenFromReaders } from '../ui/accessibility';
+import { hiddenFromReaders, MIN_TOUCH_TARGET } from '../ui/accessibility';
 import { ThemedText } from '../ui/themed-text';
 
 type SelectorRowProps = {
@@ -59,8 +59,9 @@ const styles = StyleSheet.create({
   selectorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   selectorValue: { flex: 1, color: theme.colors.ink },
   chevron: { marginLeft: 12, fontSize: 16, color: theme.colors.jade },
+  // Rows stacked edge to edge leave no room for a hit area past their box: each is drawn the full target high.
   option: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.parchmentBorder,

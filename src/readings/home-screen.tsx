@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '../i18n/i18n';
 import { JADE, night } from '../theme/theme';
+import { touchTarget } from '../ui/accessibility';
 import { PrimaryButton } from '../ui/primary-button';
 import { routeSegment } from '../ui/route-segment';
 import { ThemedText } from '../ui/themed-text';
@@ -71,7 +72,14 @@ export function HomeScreen() {
               {t('common.total', { count: total })}
             </ThemedText>
           </View>
-          <PrimaryButton tone="gold" labelVariant="label" label={t('home.new')} onPress={create} style={styles.newButton} />
+          <PrimaryButton
+            tone="gold"
+            labelVariant="label"
+            label={t('home.new')}
+            onPress={create}
+            {...touchTarget({ height: NEW_BUTTON_HEIGHT })}
+            style={styles.newButton}
+          />
         </View>
         {page.items.slice(0, SHOWN_READINGS).map((reading) => (
           <ReadingListItem
@@ -101,6 +109,9 @@ export function HomeScreen() {
   );
 }
 
+// "New"'s drawn height; its hit area reaches the full target around it.
+const NEW_BUTTON_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: night.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
@@ -124,6 +135,6 @@ const styles = StyleSheet.create({
 
   listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   listHeading: { flexShrink: 1 },
-  newButton: { minHeight: 44, minWidth: 72, paddingHorizontal: 18 },
+  newButton: { minHeight: NEW_BUTTON_HEIGHT, minWidth: 72, paddingHorizontal: 18 },
   moreHint: { marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import type { ReadingNarrative } from '../api/types';
 import { useI18n, type TranslationKey } from '../i18n/i18n';
 import { GOLD, theme } from '../theme/theme';
 import { fonts, textRoles } from '../theme/typography';
-import { hiddenFromReaders, sectionHeading, shownName } from '../ui/accessibility';
+import { hiddenFromReaders, sectionHeading, shownName, touchTarget } from '../ui/accessibility';
 
 // The new architecture animates layout changes by itself; only the old Android bridge
 // has to be switched on.
@@ -26,6 +26,9 @@ const SECTIONS: readonly { field: keyof ReadingNarrative; labelKey: TranslationK
 const OPEN_GAP = 8;
 const LEADING = 36;
 const LABEL_GAP = 12;
+// The header row's drawn height (the glyph's line); its hit area reaches the full target around it,
+// inside the section's padding.
+const HEADER_HEIGHT = 32;
 
 /** Three broken lines that close into whole ones once morphed. */
 export function YinYangMorph({ morphed, size }: { morphed: boolean; size: number }) {
@@ -84,6 +87,7 @@ export function ReadingSection({ content, initiallyExpanded = false, label, trig
           {...shownName(label)}
           aria-expanded={expanded}
           onPress={toggle}
+          {...touchTarget({ height: HEADER_HEIGHT })}
           style={styles.header}
         >
           <View style={styles.leading}>
@@ -128,12 +132,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingVertical: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: LABEL_GAP },
+  header: { flexDirection: 'row', alignItems: 'center', gap: LABEL_GAP, minHeight: HEADER_HEIGHT },
   leading: { width: LEADING, alignItems: 'center' },
   morphRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 1 },
   bar: { backgroundColor: GOLD, borderRadius: 1 },
   label: { ...textRoles.button, flex: 1, color: theme.colors.ink },
-  glyph: { fontFamily: fonts.display, fontSize: 26, lineHeight: 32, color: theme.colors.jade },
+  glyph: { fontFamily: fonts.display, fontSize: 26, lineHeight: HEADER_HEIGHT, color: theme.colors.jade },
   more: { ...textRoles.meta, color: theme.colors.inkMuted },
   content: {
     marginTop: 10,

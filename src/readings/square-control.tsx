@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GOLD } from '../theme/theme';
+import { touchTarget } from '../ui/accessibility';
 import { fonts } from '../theme/typography';
 
 type Props = {
@@ -19,7 +20,7 @@ export function SquareControl({ glyph, glyphSize, label, onPress, testID }: Prop
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
+      {...touchTarget({ height: SIZE, width: SIZE })}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.glyph, { fontSize: glyphSize, lineHeight: glyphSize + 4 }]}>{glyph}</Text>
@@ -27,10 +28,13 @@ export function SquareControl({ glyph, glyphSize, label, onPress, testID }: Prop
   );
 }
 
+// The drawn square; its hit area reaches the full target around it.
+const SIZE = 40;
+
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
+    width: SIZE,
+    height: SIZE,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: GOLD,
