@@ -3,7 +3,7 @@
 // tells who the user is or what they entered.
 
 /** A key as compared: without case or separators, so `birthDate`, `Birth-Date` and `birth.date` are one key. */
-const keyForm = (key: string) => key.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
+const keyForm = (key: string) => key.toLowerCase().replace(patterns().separators, '');
 
 /**
  * A key that holds any of these is personal wherever it sits: contact details, birth data, the
@@ -54,14 +54,28 @@ const isPersonalKey = (form: string) =>
 // An address, full (with a scheme) or a path from a "/" that does not go on a word or a path, up
 // to its query or fragment; the query runs to a blank, a quote or a bracket, and leaves the
 // punctuation of the sentence it stands in.
-const ADDRESS_WITH_QUERY =
-  /((?:(?<![a-z\d+.-])(?:[a-z][a-z\d+.-]*:\/\/|mailto:)|(?<![\p{L}\p{N}_.~%/+-])\/)[^\s?#"'`<>()[\]{}\\]*)[?#][^\s"'`<>()[\]{}\\]*?(?=[.,;:!?]*(?:[\s"'`<>()[\]{}\\]|$))/giu;
+const ADDRESS_WITH_QUERY = String.raw`((?:(?<![a-z\d+.-])(?:[a-z][a-z\d+.-]*:\/\/|mailto:)|(?<![\p{L}\p{N}_.~%/+-])\/)[^\s?#"'\x60<>()[\]{}\\]*)[?#][^\s"'\x60<>()[\]{}\\]*?(?=[.,;:!?]*(?:[\s"'\x60<>()[\]{}\\]|$))`;
 
 // A domain with a dot and a letter TLD, so a release (`bazi-vantrel@1.0.0`) is none; nor is an
 // asset's density suffix (`index@2x.png`). An escaped "@" (`%40`) counts as one. Both patterns
 // start only where a run of their characters starts, so a long text is read once, not once a letter.
-const EMAIL =
-  /(?<![\p{L}\p{M}\p{N}._%+-])[\p{L}\p{M}\p{N}._%+-]+(?:@|%40)(?!\d+(?:\.\d+)?x\.)(?:[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?\.)+\p{L}{2,}(?![\p{L}\p{M}\p{N}-])/giu;
+const EMAIL = String.raw`(?<![\p{L}\p{M}\p{N}._%+-])[\p{L}\p{M}\p{N}._%+-]+(?:@|%40)(?!\d+(?:\.\d+)?x\.)(?:[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?\.)+\p{L}{2,}(?![\p{L}\p{M}\p{N}-])`;
+
+// Hermes compiles a pattern literal that names Unicode classes (\p{L}) into tens of kilobytes of
+// bytecode each; built from text, the patterns are compiled only when the first report is cleaned.
+const SEPARATORS = String.raw`[^\p{L}\p{N}]`;
+
+type Patterns = { separators: RegExp; addressWithQuery: RegExp; email: RegExp };
+let compiled: Patterns | undefined;
+
+function patterns(): Patterns {
+  compiled ??= {
+    separators: new RegExp(SEPARATORS, 'gu'),
+    addressWithQuery: new RegExp(ADDRESS_WITH_QUERY, 'giu'),
+    email: new RegExp(EMAIL, 'giu'),
+  };
+  return compiled;
+}
 
 /** What stands where an e-mail address was. */
 const EMAIL_MARK = '[email]';
@@ -69,7 +83,8 @@ const EMAIL_MARK = '[email]';
 /** A text without the query and fragment of the addresses it holds, and without e-mail addresses. */
 function scrubText(text: string): string {
   // Queries first: the mark's brackets would end an address that holds an e-mail address.
-  return text.replace(ADDRESS_WITH_QUERY, '$1').replace(EMAIL, EMAIL_MARK);
+  const { addressWithQuery, email } = patterns();
+  return text.replace(addressWithQuery, '$1').replace(email, EMAIL_MARK);
 }
 
 // Deeper than this nothing of a report is checked, so nothing deeper is sent (this also ends a cycle).
