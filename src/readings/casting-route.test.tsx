@@ -3,7 +3,7 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { setImmediate as realImmediate } from 'node:timers';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { AccessibilityInfo, Alert, Text, type AlertButton } from 'react-native';
 
 import { routeStub, setUpAppHarness } from '../../jest/app-harness';
 import type { FakeAnswer } from '../../jest/fake-backend';
@@ -350,6 +350,8 @@ describe('a casting link the form did not make', () => {
     expect(await screen.findByText('创建命盘')).toBeTruthy();
     expect(turnedBackNotice()).toEqual(['无法创建命盘', '请再试一次。']);
     expect(screen.getByTestId('new-reading-turned-back').props.accessibilityRole).toBe('alert');
+    // Drawn with the form, so TalkBack is told once rather than hearing a change.
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('无法创建命盘 请再试一次。');
   });
 
   it('gives an outside link to the form no way to make it say so', async () => {

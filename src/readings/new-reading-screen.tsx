@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '../analytics/analytics';
@@ -195,13 +195,20 @@ type FocusTarget = { focus(): void };
 /** The casting screen sent the request back without creating anything: the form says so, in the current language. */
 function TurnedBackNotice() {
   const { t } = useI18n();
+  const title = t('reading.createErrorTitle');
+  const body = t('reading.tryAgainGeneric');
+  // The form opens with the notice already drawn, and TalkBack reads only what changes later.
+  const announced = useRef(`${title} ${body}`);
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(announced.current);
+  }, []);
   return (
     <View testID="new-reading-turned-back" accessibilityRole="alert" style={styles.turnedBack}>
       <ThemedText variant="labelSmall" style={styles.turnedBackTitle}>
-        {t('reading.createErrorTitle')}
+        {title}
       </ThemedText>
       <ThemedText variant="body" style={styles.turnedBackBody}>
-        {t('reading.tryAgainGeneric')}
+        {body}
       </ThemedText>
     </View>
   );
