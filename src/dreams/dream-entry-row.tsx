@@ -16,20 +16,26 @@ type Props = {
   onPress: () => void;
 };
 
+/** The lines a dream row draws its dream on. */
+const DREAM_LINES = 2;
+
+/**
+ * A dream row's name for readers, the dream as far as its lines show it and the day it was saved,
+ * and the props of the text that draws the dream.
+ */
+export function useDreamRowName(dream: string, createdAt: string): { name: string; dreamTextProps: object } {
+  const { language } = useI18n();
+  const lines = useShownLines(dream, DREAM_LINES);
+  return { name: datedName(lines.shown, createdAt, language), dreamTextProps: lines.textProps };
+}
+
 /** A saved dream in a light list (the account centre's): its title over a short preview. */
 export function DreamEntryRow({ title, preview, createdAt, testID, onPress }: Props) {
-  const { language } = useI18n();
-  const titleLines = useShownLines(title, 2);
+  const { name, dreamTextProps } = useDreamRowName(title, createdAt);
   // The preview is left to the detail screen.
   return (
-    <CardButton
-      testID={testID}
-      accessibilityLabel={datedName(titleLines.shown, createdAt, language)}
-      onPress={onPress}
-      style={styles.entry}
-      pressedStyle={styles.pressed}
-    >
-      <ThemedText variant="button" {...titleLines.textProps} style={styles.entryTitle}>
+    <CardButton testID={testID} accessibilityLabel={name} onPress={onPress} style={styles.entry} pressedStyle={styles.pressed}>
+      <ThemedText variant="button" {...dreamTextProps} style={styles.entryTitle}>
         {title}
       </ThemedText>
       <ThemedText variant="smallBody" numberOfLines={3} style={styles.entryPreview}>

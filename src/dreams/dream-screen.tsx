@@ -8,10 +8,8 @@ import { routeSegment } from '../ui/route-segment';
 import { theme } from '../theme/theme';
 import { fonts } from '../theme/typography';
 import { CardButton } from '../ui/card-button';
-import { datedName } from '../ui/dated-name';
 import { NightScrollScreen } from '../ui/night-scroll-screen';
 import { PrimaryButton } from '../ui/primary-button';
-import { useShownLines } from '../ui/shown-lines';
 import { ThemedText } from '../ui/themed-text';
 import {
   clearDreamHistory,
@@ -20,6 +18,7 @@ import {
   saveDreamInterpretation,
   type DreamHistoryItem,
 } from './dream-history';
+import { useDreamRowName } from './dream-entry-row';
 import { useDreamHistory, useRefreshDreamHistory } from './dream-history-query';
 import { DREAM_RESULT_SECTIONS, dreamTextStyles, ResultSection } from './dream-sections';
 import { DreamStage } from './dream-stage';
@@ -179,18 +178,17 @@ function RecentDreams({ items, onClear }: { items: readonly DreamHistoryItem[]; 
 
 /** A row of the latest dreams: named by the dream as far as its two lines show it, and the day. */
 function RecentDreamRow({ item, omen, onPress }: { item: DreamHistoryItem; omen: string; onPress: () => void }) {
-  const { language } = useI18n();
-  const dream = useShownLines(item.dream, 2);
+  const { name, dreamTextProps } = useDreamRowName(item.dream, item.createdAt);
   return (
     <CardButton
       testID="dream-history-row"
-      accessibilityLabel={datedName(dream.shown, item.createdAt, language)}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}
       contentStyle={styles.rowContent}
       pressedStyle={styles.pressed}
     >
-      <ThemedText variant="label" {...dream.textProps} style={styles.rowDream}>
+      <ThemedText variant="label" {...dreamTextProps} style={styles.rowDream}>
         {item.dream}
       </ThemedText>
       <ThemedText variant="footnote" style={styles.rowOmen}>

@@ -72,9 +72,9 @@ export function BirthPicker({
   }, [shown]);
 
   /** The whole value within the bounds the input holds; the browser gives "" for an unfinished or impossible one. */
-  const wholeValue = (input: HTMLInputElement): Date | undefined => {
-    if (input.validity?.badInput) return undefined;
-    const picked = parse(input.value);
+  const wholeValue = (field: HTMLInputElement): Date | undefined => {
+    if (field.validity?.badInput) return undefined;
+    const picked = parse(field.value);
     if (!picked) return undefined;
     if (minimumDate && picked < minimumDate) return undefined;
     if (maximumDate && picked > maximumDate) return undefined;
